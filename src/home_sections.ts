@@ -1,0 +1,29 @@
+import { StaticVariable, type ReadingContext } from './static_variable';
+import { pushNamed, type AppNavigation } from './navigation';
+
+export type Section = {
+  label: string;
+  colour: string;
+  /** Written to the reading context before the collection opens; absent leaves it as it is. */
+  context?: ReadingContext;
+  route: string;
+};
+
+/** The five collections, top to bottom, in the home screen and in its drawer. */
+export const sections: readonly Section[] = [
+  { label: 'أذكار الاستيقاظ', colour: '#FFA726', route: '/wakeup1' },
+  { label: 'أذكار الصباح', colour: '#FB8C00', context: 'morning', route: '/morning1' },
+  { label: 'أذكار بعد الصلاة', colour: '#EF6C00', context: 'pray', route: '/pray1' },
+  { label: 'أذكار المساء', colour: '#EF6C00', context: 'evening', route: '/morning1' },
+  { label: 'أذكار النوم', colour: '#E65100', route: '/sleep1' },
+];
+
+export const aboutEntry = { label: 'حول التطبيق', route: '/aboutus' } as const;
+
+export function openSection(
+  navigation: AppNavigation,
+  section: Pick<Section, 'context' | 'route'>,
+) {
+  if (section.context !== undefined) StaticVariable.selectButtom = section.context;
+  pushNamed(navigation, section.route);
+}

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { AppBar, IconButton, useAppBarColors } from './app_bar';
+import { arabicFontFamily } from './fonts';
+import { heightAtWidth, imageAssets, imageLabels } from './images';
+import { aboutEntry, openSection, sections, type Section } from './home_sections';
+
+const LOGO_WIDTH = 150;
+const DRAWER_WIDTH = 304;
+const SPLASH = '#FFEB3B';
+
+const menuTitleStyle: TextStyle = { fontSize: 30, fontFamily: arabicFontFamily };
+
+export function HomePage() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const bar = useAppBarColors();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const logo = (
+    <Image
+      source={imageAssets['lib/images/velorin.png']}
+      accessibilityLabel={imageLabels['lib/images/velorin.png']}
+      style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
+    />
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerPosition="right"
+      drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: theme.colors.card }}
+      renderDrawerContent={() => (
+        <HomeDrawer
+          onOpen={(entry) => openSection(navigation, entry)}
+          textColour={theme.colors.text}
+          dividerColour={theme.colors.border}
+        />
+      )}
+    >
+      <SafeAreaView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <AppBar
+          title={logo}
+          actions={
+            <IconButton
+              icon="menu"
+              label="القائمة"
+              color={bar.foreground}
+              onPress={() => setDrawerOpen(true)}
+            />
+          }
+        />
+        <View style={styles.body}>
+          {sections.map((section) => (
+            <View key={section.label} style={styles.slot}>
+              <SectionButton section={section} onPress={() => openSection(navigation, section)} />
+            </View>
+          ))}
+        </View>
+      </SafeAreaView>
+    </Drawer>
+  );
+}
+
+function SectionButton({ section, onPress }: { section: Section; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={section.label}
+      onPress={onPress}
+      android_ripple={{ color: SPLASH }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: Platform.OS !== 'android' && pressed ? SPLASH : section.colour },
+      ]}
+    >
+      <Text style={styles.buttonLabel}>{section.label}</Text>
+    </Pressable>
+  );
+}
+
+type DrawerProps = {
+  onOpen: (entry: Pick<Section, 'context' | 'route'>) => void;
+  textColour: string;
+  dividerColour: string;
+};
+
+/** The drawer repeats the five sections and adds the about page; it stays open behind them. */
+function HomeDrawer({ onOpen, textColour, dividerColour }: DrawerProps) {
+  const entries = [...sections, aboutEntry];
+  return (
+    <ScrollView>
+      {/* As wide as the screen allows: the drawer's own width bounds it. */}
+      <View style={styles.drawerHeaderBox}>
+        <View style={styles.drawerHeader}>
+          <Image
+            source={imageAssets['lib/images/drawerBanner.jpg']}
+            resizeMode="cover"
+            style={styles.cover}
+            accessibilityLabel={imageLabels['lib/images/drawerBanner.jpg']}
+          />
+          <Text> </Text>
+        </View>
+      </View>
+      {entries.map((entry, index) => (
+        <View key={entry.label}>
+          {index > 0 && <View style={[styles.drawerDivider, { backgroundColor: dividerColour }]} />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => onOpen(entry)}
+            style={({ pressed }) => [styles.drawerEntry, pressed && styles.drawerEntryPressed]}
+          >
+            <MaterialIcons name="arrow-back-ios" size={30} color="#FFC107" />
+            <Text style={[styles.drawerTitle, { color: textColour }]}>{entry.label}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, padding: 20, justifyContent: 'center' },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 300,
+    height: 70,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#000000',
+    boxShadow: '0px 2px 4px 0px rgba(0,0,0,0.35)',
+  },
+  buttonLabel: {
+    color: '#FFFFFF',
+    fontSize: 40,
+    fontWeight: '700',
+    fontFamily: arabicFontFamily,
+    writingDirection: 'rtl',
+  },
+  drawerHeader: {
+    flex: 1,
+    marginBottom: 8,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: '#2196F3',
+    overflow: 'hidden',
+  },
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  drawerHeaderBox: { alignSelf: 'stretch', height: 240 },
+  drawerDivider: { height: 1 },
+  drawerEntry: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  drawerEntryPressed: { backgroundColor: 'rgba(128,128,128,0.15)' },
+  drawerTitle: { ...menuTitleStyle, flex: 1, textAlign: 'center', writingDirection: 'rtl' },
+});

@@ -1,0 +1,33 @@
+import { Asset } from 'expo-asset';
+
+/** The picture behind each image path the app names. */
+export const imageAssets = {
+  'lib/images/velorin.png': require('../lib/images/velorin.png'),
+  'lib/images/drawerBanner.jpg': require('../lib/images/drawerBanner.jpg'),
+  'lib/images/icon.png': require('../lib/images/icon.png'),
+  'lib/images/morning.png': require('../lib/images/morning.png'),
+  'lib/images/evening.png': require('../lib/images/evening.png'),
+  'lib/images/pray.png': require('../lib/images/pray.png'),
+  'lib/images/sleeping.png': require('../lib/images/sleeping.png'),
+  'lib/images/wakeup.png': require('../lib/images/wakeup.png'),
+} as const;
+
+export type ImagePath = keyof typeof imageAssets;
+
+/** Height for an image drawn at `width`, keeping the picture's proportions. */
+export function heightAtWidth(path: ImagePath, width: number): number {
+  const asset = Asset.fromModule(imageAssets[path]);
+  return asset.width && asset.height ? (width * asset.height) / asset.width : width * 0.3;
+}
+
+/** What each picture says, for screen readers. */
+export const imageLabels: Record<ImagePath, string> = {
+  'lib/images/velorin.png': 'فيلورين',
+  'lib/images/drawerBanner.jpg': 'فيلورين',
+  'lib/images/icon.png': 'فيلورين',
+  'lib/images/morning.png': 'أذكار الصباح',
+  'lib/images/evening.png': 'أذكار المساء',
+  'lib/images/pray.png': 'أذكار بعد الصلاة',
+  'lib/images/sleeping.png': 'أذكار النوم',
+  'lib/images/wakeup.png': 'أذكار الاستيقاظ',
+};

@@ -1,0 +1,70 @@
+import { Easing } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+type Offset = { x: number; y: number };
+
+/** A page that slides in from one edge. Offsets are fractions of the page's own size. */
+export type SlideRoute = {
+  name: 'SlideRightRoute' | 'SlideLeftRoute';
+  startOffset: Offset;
+  endOffset: Offset;
+  durationMs: number;
+};
+
+// Starts two widths out, so the page stays off screen for the first half and then crosses fast.
+export const SlideRightRoute: SlideRoute = {
+  name: 'SlideRightRoute',
+  startOffset: { x: 2.0, y: 0.0 },
+  endOffset: { x: 0.0, y: 0.0 },
+  durationMs: 300,
+};
+
+export const SlideLeftRoute: SlideRoute = {
+  name: 'SlideLeftRoute',
+  startOffset: { x: -1.0, y: 0.0 },
+  endOffset: { x: 0.0, y: 0.0 },
+  durationMs: 300,
+};
+
+export const slideRoutes = { SlideRightRoute, SlideLeftRoute } as const;
+export type SlideName = keyof typeof slideRoutes;
+
+/** Where the page stands at animation value t (0 to 1): linear, no curve. */
+export function slidePosition(route: SlideRoute, t: number): Offset {
+  const { startOffset: from, endOffset: to } = route;
+  return { x: from.x + t * (to.x - from.x), y: from.y + t * (to.y - from.y) };
+}
+
+/** Stack options that draw `route`. The page below never moves: the next page's progress is unused. */
+export function slideScreenOptions(route: SlideRoute): StackNavigationOptions {
+  const timing = {
+    animation: 'timing' as const,
+    config: { duration: route.durationMs, easing: Easing.linear },
+  };
+  const start = slidePosition(route, 0);
+  const end = slidePosition(route, 1);
+  return {
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
+    transitionSpec: { open: timing, close: timing },
+    cardStyleInterpolator: ({ current, layouts }) => ({
+      cardStyle: {
+        transform: [
+          {
+            translateX: current.progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [start.x * layouts.screen.width, end.x * layouts.screen.width],
+            }),
+          },
+          {
+            translateY: current.progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [start.y * layouts.screen.height, end.y * layouts.screen.height],
+            }),
+          },
+        ],
+      },
+    }),
+  };
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+
+type Props = { countLabel: string; tapCount: number; positionLabel: string };
+
+/** How often, how many so far, and where in the collection. */
+export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
+  const label = [styles.label, { color: useTheme().colors.text }];
+  return (
+    <View style={styles.bar}>
+      <Text testID="count-label" style={label}>
+        {countLabel}
+      </Text>
+      <View style={styles.disc}>
+        <Text
+          testID="counter"
+          style={styles.count}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          accessibilityLabel={`العدد ${tapCount}`}
+        >
+          {tapCount}
+        </Text>
+      </View>
+      <Text testID="position-label" style={label}>
+        {positionLabel}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    borderRadius: 10,
+    backgroundColor: '#FFA726',
+    borderWidth: 3,
+    borderColor: '#FF9800',
+    boxShadow: '1px 3px 10px 0px #000000',
+  },
+  label: { fontSize: 20, fontWeight: '700', writingDirection: 'rtl' },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#000000', fontSize: 25, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,185 @@
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { AppBar, IconButton, useAppBarColors } from '../app_bar';
+import { arabicFontFamily } from '../fonts';
+import { heightAtWidth, imageAssets, imageLabels, type ImagePath } from '../images';
+import { pushNamed, pushNamedAlone } from '../navigation';
+import { StaticVariable } from '../static_variable';
+import { BottomBar } from './BottomBar';
+import { getSelectButoon } from './context_rules';
+import { countLabelFor } from './counting';
+import type { PlacedEntry } from './dhikr_collection';
+import { FitText } from './FitText';
+import { lineHeightFor } from './text_metrics';
+import { useDhikrCounter } from './use_dhikr_page';
+
+const BANNER_WIDTH = 150;
+const TEXT_SIZE = 35;
+
+/** The one page template, bound to an entry; the component takes the entry's page class name. */
+export function makeDhikrPage(entry: PlacedEntry): ComponentType {
+  const Page = () => <DhikrPage entry={entry} />;
+  Page.displayName = entry.pageClass;
+  Object.defineProperty(Page, 'name', { value: entry.pageClass });
+  return Page;
+}
+
+function DhikrPage({ entry }: { entry: PlacedEntry }) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const bar = useAppBarColors();
+  const { tapCount, handleTap } = useDhikrCounter(entry, navigation);
+  const [scale] = useState(1.0);
+
+  // Chosen anew at every draw from the reading context as it is now.
+  const context = StaticVariable.selectButtom;
+  const [bannerImage, setBannerImage] = useState<ImagePath | undefined>(undefined);
+  const drawn = getSelectButoon(entry, context, bannerImage);
+  if (entry.bannerRule.kind !== 'fixed' && drawn.bannerImage !== bannerImage) {
+    setBannerImage(drawn.bannerImage);
+  }
+  const wording = drawn.currentText ?? entry.dhikrText ?? '';
+
+  const textStyle = useMemo<TextStyle>(
+    () => ({ ...styles.dhikrText, color: theme.colors.text }),
+    [theme.colors.text],
+  );
+
+  const textView =
+    entry.textView === 'plain' ? (
+      <Text
+        testID="dhikr-text"
+        style={[textStyle, { fontSize: TEXT_SIZE, lineHeight: lineHeightFor(TEXT_SIZE) }]}
+      >
+        {wording}
+      </Text>
+    ) : (
+      <FitText testID="dhikr-text" text={wording} lineLimit={entry.lineLimit} style={textStyle} />
+    );
+
+  const column = (
+    <View style={styles.column}>
+      <View style={styles.band} />
+      <View style={styles.textPadding}>
+        {entry.textScrolls ? <ScrollView>{textView}</ScrollView> : textView}
+      </View>
+      <View style={styles.dividerBand}>
+        <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+      </View>
+      <Text
+        testID="note"
+        style={[
+          styles.note,
+          {
+            color: theme.colors.text,
+            fontSize: entry.noteSize,
+            minHeight: lineHeightFor(entry.noteSize),
+          },
+        ]}
+      >
+        {entry.note}
+      </Text>
+    </View>
+  );
+
+  const tapArea = (children: ReactNode, style: object) => (
+    <Pressable
+      testID="tap-area"
+      accessibilityRole="button"
+      accessibilityLabel={wording}
+      onPress={handleTap}
+      android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
+      style={({ pressed }) => [
+        style,
+        styles.zoomOrigin,
+        { transform: [{ scale }] },
+        pressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+
+  const body = {
+    centred: tapArea(
+      <>
+        <View style={{ height: entry.topInset }} />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
+          {column}
+        </ScrollView>
+      </>,
+      styles.fill,
+    ),
+    fixed: tapArea(column, styles.fixedArea),
+    outerScroll: (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
+        {tapArea(column, {})}
+      </ScrollView>
+    ),
+  }[entry.textLayout];
+
+  const title = drawn.bannerImage && (
+    <Image
+      testID="banner"
+      source={imageAssets[drawn.bannerImage]}
+      accessibilityLabel={imageLabels[drawn.bannerImage]}
+      style={{ width: BANNER_WIDTH, height: heightAtWidth(drawn.bannerImage, BANNER_WIDTH) }}
+    />
+  );
+
+  const actions = (
+    <>
+      {entry.nextButton && entry.nextRoute !== undefined && (
+        <IconButton
+          icon="navigate-next"
+          label="التالي"
+          color={bar.foreground}
+          onPress={() => entry.nextRoute !== undefined && pushNamed(navigation, entry.nextRoute)}
+        />
+      )}
+      <IconButton
+        icon="home"
+        label="الرئيسية"
+        color={bar.foreground}
+        onPress={() => pushNamedAlone(navigation, '/home')}
+      />
+    </>
+  );
+
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
+      <AppBar title={title} actions={actions} />
+      <View style={styles.body}>{body}</View>
+      <BottomBar
+        countLabel={countLabelFor(entry, context)}
+        tapCount={tapCount}
+        positionLabel={entry.positionLabel}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  centredContent: { flexGrow: 1, justifyContent: 'center' },
+  fixedArea: { flex: 1, justifyContent: 'center' },
+  zoomOrigin: { transformOrigin: 'left top' },
+  pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
+  column: { alignItems: 'center' },
+  band: { height: 5, alignSelf: 'stretch' },
+  textPadding: { padding: 15, alignSelf: 'stretch' },
+  dhikrText: {
+    fontFamily: arabicFontFamily,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  dividerBand: { height: 5, alignSelf: 'stretch', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+  note: { textAlign: 'center', writingDirection: 'rtl', alignSelf: 'stretch' },
+});
