@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -16,7 +16,11 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { AppBar, IconButton, useAppBarColors } from './app_bar';
 import { arabicFontFamily } from './fonts';
 import { heightAtWidth, imageAssets, imageLabels } from './images';
+import { startReminders } from './daily_reminders';
 import { aboutEntry, openSection, sections, type Section } from './home_sections';
+import { pushNamedUntilPopped, rootNavigation, type AppNavigation } from './navigation';
+import { ReminderScheduler } from './platform/reminder_scheduler';
+import { createSelectNotification } from './reminder_tap';
 
 const LOGO_WIDTH = 150;
 const DRAWER_WIDTH = 304;
@@ -29,6 +33,7 @@ export function HomePage() {
   const theme = useTheme();
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useReminders(navigation);
 
   const logo = (
     <Image
@@ -47,6 +52,7 @@ export function HomePage() {
       drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: theme.colors.card }}
       renderDrawerContent={() => (
         <HomeDrawer
+          open={drawerOpen}
           onOpen={(entry) => openSection(navigation, entry)}
           textColour={theme.colors.text}
           dividerColour={theme.colors.border}
@@ -77,6 +83,26 @@ export function HomePage() {
   );
 }
 
+/**
+ * Every new home screen sets the reminders up again and becomes the one that handles a tap on
+ * them. A tap that arrives after this screen has left the stack opens the page from the root.
+ */
+function useReminders(navigation: AppNavigation) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const selectNotification = createSelectNotification({
+      now: () => new Date(),
+      openMorningPage: () =>
+        pushNamedUntilPopped(mounted.current ? navigation : rootNavigation, '/morning1'),
+    });
+    startReminders(ReminderScheduler.instance(), selectNotification);
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation]);
+}
+
 function SectionButton({ section, onPress }: { section: Section; onPress: () => void }) {
   return (
     <Pressable
@@ -95,16 +121,22 @@ function SectionButton({ section, onPress }: { section: Section; onPress: () => 
 }
 
 type DrawerProps = {
+  open: boolean;
   onOpen: (entry: Pick<Section, 'context' | 'route'>) => void;
   textColour: string;
   dividerColour: string;
 };
 
 /** The drawer repeats the five sections and adds the about page; it stays open behind them. */
-function HomeDrawer({ onOpen, textColour, dividerColour }: DrawerProps) {
+function HomeDrawer({ open, onOpen, textColour, dividerColour }: DrawerProps) {
   const entries = [...sections, aboutEntry];
   return (
-    <ScrollView>
+    // A closed drawer is off screen: screen readers must not find its entries either.
+    <ScrollView
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       {/* As wide as the screen allows: the drawer's own width bounds it. */}
       <View style={styles.drawerHeaderBox}>
         <View style={styles.drawerHeader}>

@@ -14,7 +14,7 @@ import { AboutUs } from './about';
 import { useArabicTypeface } from './fonts';
 import { HomePage } from './homepage';
 import { morningEntries } from './morning';
-import type { PageParams } from './navigation';
+import { rootNavigation, type PageParams } from './navigation';
 import { slideRoutes, slideScreenOptions } from './page_transation';
 import { prayEntries } from './pray';
 import type { PlacedEntry } from './reader/dhikr_collection';
@@ -66,6 +66,7 @@ export function App() {
       <SafeAreaProvider>
         <TypefaceReady.Provider value={typefaceReady}>
           <NavigationContainer
+            ref={rootNavigation}
             theme={dark ? darkTheme : lightTheme}
             // Browsers need a document title for screen readers; phones show none.
             documentTitle={{ formatter: () => 'فيلورين' }}

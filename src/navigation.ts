@@ -1,6 +1,7 @@
 import {
   CommonActions,
   StackActions,
+  createNavigationContainerRef,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -23,4 +24,27 @@ export function pushNamedAlone(
   params?: PageParams,
 ): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+}
+
+/** The app's one navigation container, for work that outlives the screen that started it. */
+export const rootNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** Pushes `route` by name and resolves once that page has left the stack again. */
+export function pushNamedUntilPopped(navigation: AppNavigation, route: string): Promise<void> {
+  const keysNow = () => new Set(rootNavigation.getRootState()?.routes.map((r) => r.key) ?? []);
+  const before = keysNow();
+  pushNamed(navigation, route);
+  return new Promise((resolve) => {
+    let pushedKey: string | undefined;
+    const settle = () => {
+      const keys = keysNow();
+      pushedKey ??= [...keys].find((key) => !before.has(key));
+      if (pushedKey !== undefined && !keys.has(pushedKey)) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = rootNavigation.addListener('state', settle);
+    settle();
+  });
 }
