@@ -44,6 +44,8 @@ export function slideScreenOptions(route: SlideRoute): StackNavigationOptions {
   const start = slidePosition(route, 0);
   const end = slidePosition(route, 1);
   return {
+    // The library leaves web pages unanimated unless asked.
+    animation: 'default',
     gestureEnabled: false,
     cardOverlayEnabled: false,
     cardShadowEnabled: false,

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { AppBar, IconButton, useAppBarColors } from '../app_bar';
@@ -14,6 +15,7 @@ import type { PlacedEntry } from './dhikr_collection';
 import { FitText } from './FitText';
 import { lineHeightFor } from './text_metrics';
 import { useDhikrCounter } from './use_dhikr_page';
+import { useReaderGestures } from './use_reader_gestures';
 
 const BANNER_WIDTH = 150;
 const TEXT_SIZE = 35;
@@ -31,7 +33,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const theme = useTheme();
   const bar = useAppBarColors();
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation);
-  const [scale] = useState(1.0);
+  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(entry, navigation);
 
   // Chosen anew at every draw from the reading context as it is now.
   const context = StaticVariable.selectButtom;
@@ -89,12 +91,13 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
       testID="tap-area"
       accessibilityRole="button"
       accessibilityLabel={wording}
-      onPress={handleTap}
+      onPressIn={touchDown}
+      onPress={(event) => !claimsTap(event) && handleTap()}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
       style={({ pressed }) => [
         style,
         styles.zoomOrigin,
-        { transform: [{ scale }] },
+        { transform: [{ scale: zoom.scale }] },
         pressed && styles.pressed,
       ]}
     >
@@ -154,7 +157,11 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
       edges={['top', 'bottom', 'left', 'right']}
     >
       <AppBar title={title} actions={actions} />
-      <View style={styles.body}>{body}</View>
+      {/* Swipes and pinches answer anywhere in the body, outside the zoom; vertical movement is
+          left to the browser so the text still scrolls there. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <View style={styles.body}>{body}</View>
+      </GestureDetector>
       <BottomBar
         countLabel={countLabelFor(entry, context)}
         tapCount={tapCount}
