@@ -40,10 +40,13 @@ export const routeTable: readonly [string, ComponentType][] = [
 const Stack = createStackNavigator();
 
 // The light theme sets the platform transitions; the dark theme keeps the library's defaults.
-const lightTransition: StackNavigationOptions =
-  Platform.OS === 'ios'
+const lightTransition: StackNavigationOptions = {
+  // The library leaves web pages unanimated unless asked; the browser takes Android's fade-up.
+  animation: 'default',
+  ...(Platform.OS === 'ios'
     ? TransitionPresets.SlideFromRightIOS
-    : TransitionPresets.FadeFromBottomAndroid;
+    : TransitionPresets.FadeFromBottomAndroid),
+};
 
 function screenOptions(dark: boolean) {
   return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
