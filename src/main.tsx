@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -20,6 +20,7 @@ import { prayEntries } from './pray';
 import type { PlacedEntry } from './reader/dhikr_collection';
 import { makeDhikrPage } from './reader/DhikrPage';
 import { sleepingEntries } from './sleeping';
+import { StaticVariable } from './static_variable';
 import { darkTheme, lightTheme } from './theme';
 import { TypefaceReady } from './typeface_ready';
 import { wakeupEntries } from './wakeup';
@@ -66,7 +67,8 @@ export function App() {
   const typefaceReady = useArabicTypeface();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* Known insets let the first frame draw at once instead of after a measurement. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TypefaceReady.Provider value={typefaceReady}>
           <NavigationContainer
             ref={rootNavigation}
@@ -89,6 +91,12 @@ export function App() {
 
 /** Starts the app: hands the root component to the platform. */
 export function main(): void {
+  if (Platform.OS === 'web') {
+    // Browser tests read the reading context, which nothing on screen shows by itself.
+    Object.defineProperty(globalThis, 'readingContext', {
+      get: () => StaticVariable.selectButtom,
+    });
+  }
   registerRootComponent(App);
 }
 
