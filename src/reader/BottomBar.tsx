@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '@react-navigation/native';
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
 /** How often, how many so far, and where in the collection. */
 export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
-  const label = [styles.label, { color: useTheme().colors.text }];
   return (
     <View style={styles.bar}>
-      <Text testID="count-label" style={label}>
+      <Text testID="count-label" style={styles.label}>
         {countLabel}
       </Text>
       <View style={styles.disc}>
@@ -22,7 +20,7 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
           {tapCount}
         </Text>
       </View>
-      <Text testID="position-label" style={label}>
+      <Text testID="position-label" style={styles.label}>
         {positionLabel}
       </Text>
     </View>
@@ -40,7 +38,8 @@ const styles = StyleSheet.create({
     borderColor: '#FF9800',
     boxShadow: '1px 3px 10px 0px #000000',
   },
-  label: { fontSize: 20, fontWeight: '700', writingDirection: 'rtl' },
+  // Dark on the orange bar in both themes: light text there would be hard to read.
+  label: { color: '#000000', fontSize: 20, fontWeight: '700', writingDirection: 'rtl' },
   disc: {
     width: 50,
     height: 50,
