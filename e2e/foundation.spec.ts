@@ -149,3 +149,14 @@ test.describe('in the light colour scheme', () => {
     expect(colour).toBe('rgb(28, 28, 30)');
   });
 });
+
+test('without the typeface the app falls back to the platform font and still counts', async ({
+  page,
+}) => {
+  await page.route(/ArefRuqaa.*\.ttf/, (route) => route.abort());
+  await openApp(page);
+  await button(page, 'أذكار النوم').click();
+  await expect(onTop(page, 'dhikr-text')).toBeVisible();
+  await tapText(page);
+  await expectPage(page, 'الذكر 1 من 16', 1);
+});
