@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTypefaceReady } from '../typeface_ready';
 import { fitFontSize, LARGEST_SIZE, SMALLEST_SIZE } from './fit_size';
+import { FittedText } from './FittedText';
 import { lineHeightFor, type FitTextProps } from './text_metrics';
 
 const SIZES = Array.from({ length: LARGEST_SIZE - SMALLEST_SIZE + 1 }, (_, i) => SMALLEST_SIZE + i);
@@ -32,7 +33,6 @@ export function FitText({ text, lineLimit, style, testID }: FitTextProps) {
       lines: { ...(previous.key === key ? previous.lines : {}), [size]: count },
     }));
 
-  const fontSize = fit?.fontSize ?? LARGEST_SIZE;
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {width !== undefined &&
@@ -50,22 +50,11 @@ export function FitText({ text, lineLimit, style, testID }: FitTextProps) {
             {text}
           </Text>
         ))}
-      <Text
-        testID={testID}
-        style={[
-          style,
-          { fontSize, lineHeight: lineHeightFor(fontSize) },
-          fit === undefined && styles.hidden,
-        ]}
-        numberOfLines={fit?.clipped && lineLimit !== 'unlimited' ? lineLimit : undefined}
-      >
-        {text}
-      </Text>
+      <FittedText text={text} lineLimit={lineLimit} style={style} testID={testID} fit={fit} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  hidden: { opacity: 0 },
 });

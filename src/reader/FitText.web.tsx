@@ -1,7 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTypefaceReady } from '../typeface_ready';
-import { fitFontSize, LARGEST_SIZE } from './fit_size';
+import { fitFontSize } from './fit_size';
+import { FittedText } from './FittedText';
 import { lineHeightFor, type FitTextProps } from './text_metrics';
 import { measureLines } from './measure_lines.web';
 
@@ -37,22 +38,9 @@ export function FitText({ text, lineLimit, style, testID }: FitTextProps) {
     );
   }, [text, lineLimit, width, style, typefaceReady]);
 
-  const fontSize = fit?.fontSize ?? LARGEST_SIZE;
   return (
     <View ref={box}>
-      <Text
-        testID={testID}
-        style={[
-          style,
-          { fontSize, lineHeight: lineHeightFor(fontSize) },
-          fit === undefined && styles.hidden,
-        ]}
-        numberOfLines={fit?.clipped && lineLimit !== 'unlimited' ? lineLimit : undefined}
-      >
-        {text}
-      </Text>
+      <FittedText text={text} lineLimit={lineLimit} style={style} testID={testID} fit={fit} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
