@@ -1,0 +1,708 @@
+// Browser benchmark: exports the web build into its own folder, serves it on loopback, drives an
+// installed Chromium at phone size and prints one line per figure (the median over BENCH_RUNS runs),
+// then one PASS/MISS line per budget. It prints figures only: it never fails on a slow result.
+//
+// Env: BENCH_RUNS (default 5), BENCH_TAPS (taps per run, default 300), BENCH_STACK (pages on the
+// deep stack, default 300), BENCH_DIST (build folder; default a temporary folder removed at the end),
+// BENCH_SKIP_BUILD=1 (reuse BENCH_DIST as it is), BENCH_JITTER=0 (taps without the random pause
+// of up to one frame before each), BENCH_TIMEOUT_S (watchdog, default 1200).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium as playwright } from 'playwright-core';
+import chromiumFinder from './find-chromium.cjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
+const STACK = Math.max(24, Number(process.env.BENCH_STACK ?? 300));
+const TIMEOUT_S = Number(process.env.BENCH_TIMEOUT_S ?? 1200);
+const VIEWPORT = { width: 390, height: 844 };
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Without it performance.memory is rounded into buckets and refreshed only every 20 minutes.
+  '--enable-precise-memory-info',
+];
+
+// The 23rd and 24th morning entries both count to 100: taps on them never complete the page, and
+// swiping between them keeps pushing fresh pages.
+const MORNING_ENTRIES = 25;
+const BIG_ENTRY = 23;
+const TAPS_PER_PAGE = 75;
+// Taps paced only by the measurement's own round trip land at the same point of the frame every
+// time, so the wait for the next frame is nearly constant and hides changes in the app's own work.
+// A random pause of up to one frame before each tap spreads them over the frame, as a hand does.
+const JITTER = process.env.BENCH_JITTER !== '0';
+let frameMs = 1000 / 60;
+
+/** A seeded generator (mulberry32): the same pauses on every run. */
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = seeded(1);
+const SWIPE_SETTLE_MS = 350;
+
+const LABELS = {
+  waking: 'أذكار الاستيقاظ',
+  morning: 'أذكار الصباح',
+  next: 'التالي',
+};
+
+const BUDGETS = { homeRenderMs: 1500, tapP95Ms: 16, growthPct: 10 };
+
+const t0 = Date.now();
+const log = (message) =>
+  process.stderr.write(
+    `[bench ${((Date.now() - t0) / 1000).toFixed(0).padStart(4)} s] ${message}\n`,
+  );
+
+// ---------------------------------------------------------------------------------------------
+// Cleanup: the server and the browser go whatever happens.
+
+let server;
+let browser;
+let buildDir;
+let removeBuild = false;
+
+async function cleanup() {
+  if (browser) {
+    const closing = browser;
+    browser = undefined;
+    await closing.close().catch(() => {});
+  }
+  if (server) {
+    server.kill('SIGTERM');
+    server = undefined;
+  }
+  if (removeBuild && buildDir) {
+    rmSync(buildDir, { recursive: true, force: true });
+    removeBuild = false;
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    log(`${signal}: cleaning up`);
+    void cleanup().then(() => process.exit(130));
+  });
+}
+
+const watchdog = setTimeout(() => {
+  log(`still running after ${TIMEOUT_S} s: giving up`);
+  void cleanup().then(() => process.exit(1));
+}, TIMEOUT_S * 1000);
+watchdog.unref();
+
+// ---------------------------------------------------------------------------------------------
+// Statistics and formatting.
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Nearest-rank percentile. */
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+};
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const growth = (from, to) => ((to - from) / from) * 100;
+const pct = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
+
+const figures = [];
+function figure(name, value) {
+  figures.push([name, value]);
+  console.log(`${name}: ${value}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Build and serve.
+
+function build() {
+  buildDir = resolve(process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'dist-bench-')));
+  // A folder of our own making goes at the end; one named by BENCH_DIST is kept.
+  removeBuild = process.env.BENCH_DIST === undefined;
+  if (process.env.BENCH_SKIP_BUILD === '1' && process.env.BENCH_DIST !== undefined) {
+    log(`reusing the build in ${buildDir}`);
+    return;
+  }
+  log(`exporting the web build into ${buildDir}`);
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  log(`build took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function serve() {
+  const port = await freePort();
+  server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+    env: { ...process.env, PORT: String(port), WEB_DIST: buildDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveUrl, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error('the server did not start')), 15000);
+    server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+    server.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /(http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolveUrl(match[1]);
+      }
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sizes.
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
+    const path = join(dir, item.name);
+    return item.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const gzipCache = new Map();
+function gzipSize(path) {
+  if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(path), { level: 9 }).length);
+  return gzipCache.get(path);
+}
+
+/** The build file a URL of the server maps to (unknown paths get the app's page, as it serves). */
+function fileForUrl(url) {
+  const path = decodeURIComponent(new URL(url).pathname);
+  const candidate = join(buildDir, path);
+  try {
+    if (candidate.startsWith(buildDir) && statSync(candidate).isFile()) return candidate;
+  } catch {
+    // Falls through to the page.
+  }
+  return join(buildDir, 'index.html');
+}
+
+// ---------------------------------------------------------------------------------------------
+// In-page instruments, installed before any of the app's scripts run.
+
+function instruments(labels) {
+  const bench = {
+    homeAt: null,
+    clickAt: null,
+    pageAt: null,
+    upAt: null,
+    taps: [],
+    counterObserver: null,
+  };
+  window.__bench = bench;
+
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+  };
+  const labelOf = (element) =>
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const buttonsNamed = (name) =>
+    [...document.querySelectorAll('[role="button"], button')].filter((b) => labelOf(b) === name);
+  bench.last = (testId) => {
+    const all = [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(visible);
+    return all[all.length - 1] ?? null;
+  };
+  bench.count = (testId) => document.querySelectorAll(`[data-testid="${testId}"]`).length;
+  bench.topText = (testId) => bench.last(testId)?.textContent ?? null;
+  // Labels are compared without their spaces: some entries' labels are spaced differently.
+  bench.topIs = (testId, text) =>
+    (bench.topText(testId) ?? '').replace(/\s+/g, '') === text.replace(/\s+/g, '');
+
+  // Home screen first render: the first moment the waking button is in the document and visible.
+  const homeCheck = () => {
+    if (bench.homeAt !== null) return;
+    if (buttonsNamed(labels.waking).some(visible)) {
+      bench.homeAt = performance.now();
+      homeObserver.disconnect();
+    }
+  };
+  const homeObserver = new MutationObserver(homeCheck);
+  homeObserver.observe(document, { childList: true, subtree: true, attributes: true });
+  const homePoll = () => {
+    homeCheck();
+    if (bench.homeAt === null) requestAnimationFrame(homePoll);
+  };
+  requestAnimationFrame(homePoll);
+
+  // First dhikr page: from the click on a home button to the first frame with a page whose text
+  // is laid out (the fitted text stays transparent until its size is worked out).
+  const pageReady = () => {
+    const area = document.querySelector('[data-testid="tap-area"]');
+    const text = area?.querySelector('[data-testid="dhikr-text"]');
+    if (!text || !(text.textContent ?? '').trim()) return false;
+    const box = text.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(text).opacity !== '0';
+  };
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (bench.clickAt !== null || bench.homeAt === null) return;
+      const target =
+        event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+      if (!target || labelOf(target) !== labels.waking) return;
+      bench.clickAt = performance.now();
+      const poll = () => {
+        if (pageReady()) bench.pageAt = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    },
+    true,
+  );
+
+  // Tap latency: pointer-up to the counter of the page on top showing the new number, plus one
+  // animation frame so the paint is included. `commit` is the same without the frame.
+  window.addEventListener('pointerup', () => (bench.upAt = performance.now()), true);
+  bench.watchCounter = () => {
+    bench.counterObserver?.disconnect();
+    const counter = bench.last('counter');
+    if (!counter) return false;
+    bench.counterObserver = new MutationObserver(() => {
+      const upAt = bench.upAt;
+      if (upAt === null) return;
+      bench.upAt = null;
+      const commit = performance.now() - upAt;
+      const text = counter.textContent;
+      requestAnimationFrame(() =>
+        bench.taps.push({ latency: performance.now() - upAt, commit, text }),
+      );
+    });
+    bench.counterObserver.observe(counter, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    return true;
+  };
+  // Resolves once the page on top has kept its place for two frames: its slide has ended.
+  bench.settled = () =>
+    new Promise((resolveSettled) => {
+      let last = '';
+      let same = 0;
+      const step = () => {
+        const box = bench.last('tap-area')?.getBoundingClientRect();
+        const place = box ? `${box.x},${box.y}` : '';
+        same = place === last ? same + 1 : 0;
+        last = place;
+        if (same >= 2) resolveSettled();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  // Resolves `pauseMs` after the n-th tap has been measured (or after the timeout).
+  bench.waitTaps = (n, timeoutMs, pauseMs) =>
+    new Promise((resolveWait) => {
+      const started = performance.now();
+      const check = () => {
+        if (bench.taps.length >= n || performance.now() - started > timeoutMs) {
+          setTimeout(() => resolveWait(bench.taps.length), pauseMs);
+        } else setTimeout(check, 1);
+      };
+      check();
+    });
+  bench.frameInterval = (frames) =>
+    new Promise((resolveFrames) => {
+      const stamps = [];
+      const step = (t) => {
+        stamps.push(t);
+        if (stamps.length > frames) {
+          const gaps = stamps.slice(1).map((s, i) => s - stamps[i]);
+          gaps.sort((a, b) => a - b);
+          resolveFrames(gaps[Math.floor(gaps.length / 2)]);
+        } else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Driving the app.
+
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+async function waitTop(page, testId, text) {
+  try {
+    await page.waitForFunction(([id, want]) => window.__bench.topIs(id, want), [testId, text], {
+      timeout: 15000,
+    });
+  } catch (error) {
+    const shown = await page.evaluate((id) => window.__bench.topText(id), testId);
+    throw new Error(`waiting for ${testId} "${text}", the page on top shows "${shown}"`, {
+      cause: error,
+    });
+  }
+}
+
+const positionLabel = (n) => `الذكر ${n} من ${MORNING_ENTRIES}`;
+
+async function newPage(url, nonLoopback) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(instruments, LABELS);
+  const page = await context.newPage();
+  page.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
+    if (!['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1') {
+      nonLoopback.add(request.url());
+    }
+  });
+  return { context, page };
+}
+
+async function openApp(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 30000 });
+}
+
+/** Home, then the morning collection, then "next" until the 23rd entry (a 100-count page). */
+async function openBigEntry(page) {
+  await button(page, LABELS.morning).click();
+  await waitTop(page, 'position-label', positionLabel(1));
+  for (let n = 2; n <= BIG_ENTRY; n++) {
+    await button(page, LABELS.next).click();
+    await waitTop(page, 'position-label', positionLabel(n));
+  }
+}
+
+async function mouseDrag(page, dx, from = { x: 195, y: 420 }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(from.x + (dx * step) / 10, from.y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * One swipe between the 23rd and 24th entries: left from the 23rd opens the 24th, right from the
+ * 24th opens the 23rd, each a new page on the stack. Should a swipe ever land on a neighbour (22nd
+ * or 25th), the next one heads back. Waits for the page and for the end of its slide.
+ */
+async function swipeFresh(page) {
+  const { before, shown } = await page.evaluate(() => ({
+    before: window.__bench.count('tap-area'),
+    shown: (window.__bench.topText('position-label') ?? '').match(/\d+/)?.[0],
+  }));
+  const entry = Number(shown);
+  const started = Date.now();
+  await mouseDrag(page, entry <= BIG_ENTRY ? -150 : 150);
+  await page.waitForFunction((n) => window.__bench.count('tap-area') > n, before, {
+    timeout: 15000,
+  });
+  await page.evaluate(() => window.__bench.settled());
+  if (!(await onHundredCountPage(page))) {
+    const now = await page.evaluate(() => window.__bench.topText('position-label'));
+    log(`note: a swipe from entry ${entry} opened "${now}"`);
+  }
+  const rest = SWIPE_SETTLE_MS - (Date.now() - started);
+  if (rest > 0) await page.waitForTimeout(rest);
+}
+
+async function onHundredCountPage(page) {
+  return page.evaluate(
+    ([a, b]) =>
+      window.__bench.topIs('position-label', a) || window.__bench.topIs('position-label', b),
+    [positionLabel(BIG_ENTRY), positionLabel(BIG_ENTRY + 1)],
+  );
+}
+
+/** `count` taps on the text of the page on top, one at a time, each measured in the page. */
+async function tapBatch(page, count) {
+  const ok = await page.evaluate(() => window.__bench.watchCounter());
+  if (!ok) throw new Error('no counter on the page on top');
+  const box = await page.evaluate(() => {
+    const r = window.__bench.last('tap-area').getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  const start = await page.evaluate(() => window.__bench.taps.length);
+  let missed = 0;
+  for (let i = 1; i <= count; i++) {
+    await page.mouse.click(box.x, box.y);
+    const pause = JITTER ? random() * frameMs : 0;
+    const got = await page.evaluate(
+      ([n, p]) => window.__bench.waitTaps(n, 2000, p),
+      [start + i - missed, pause],
+    );
+    if (got < start + i - missed) missed++;
+  }
+  if (missed) log(`warning: ${missed} of ${count} taps did not change the counter`);
+  const shown = await page.evaluate(() => window.__bench.topText('counter'));
+  if (shown !== String(count - missed)) log(`warning: counter shows ${shown}, expected ${count}`);
+}
+
+/** TAPS taps over fresh pages (TAPS_PER_PAGE each), the first on the page on top now. */
+async function tapRun(page) {
+  await page.evaluate(() => (window.__bench.taps = []));
+  let left = TAPS;
+  let first = true;
+  while (left > 0) {
+    if (!first) await swipeFresh(page);
+    first = false;
+    // Only the 23rd and 24th count to 100; a stray swipe elsewhere is corrected before tapping.
+    while (!(await onHundredCountPage(page))) await swipeFresh(page);
+    const batch = Math.min(TAPS_PER_PAGE, left);
+    await tapBatch(page, batch);
+    left -= batch;
+  }
+  const taps = await page.evaluate(() => window.__bench.taps);
+  const latency = taps.map((t) => t.latency);
+  const commit = taps.map((t) => t.commit);
+  return {
+    p50: percentile(latency, 50),
+    p95: percentile(latency, 95),
+    commitP50: percentile(commit, 50),
+    commitP95: percentile(commit, 95),
+  };
+}
+
+async function heap(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  const used = await page.evaluate(() => performance.memory.usedJSHeapSize);
+  return {
+    used,
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+    pages: await page.evaluate(() => window.__bench.count('tap-area')),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The runs.
+
+async function startupRuns(url, nonLoopback) {
+  const results = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const { context, page } = await newPage(url, nonLoopback);
+    const loaded = new Set();
+    page.on('requestfinished', (request) => loaded.add(request.url()));
+    await openApp(page, url);
+    // Everything the home screen asks for, fonts and images included, once the network is quiet.
+    await page.waitForLoadState('networkidle');
+    const homeFiles = [...loaded].map(fileForUrl);
+    const homeGzip = homeFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+    if (run === 1) {
+      for (const file of homeFiles) {
+        log(`  home loads ${relative(buildDir, file)}: ${kib(gzipSize(file))} gzip`);
+      }
+    }
+    const timing = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return { homeAt: window.__bench.homeAt, fcp: paint ? paint.startTime : NaN };
+    });
+    await button(page, LABELS.waking).click();
+    await page.waitForFunction(() => window.__bench.pageAt !== null, null, { timeout: 15000 });
+    const open = await page.evaluate(() => window.__bench.pageAt - window.__bench.clickAt);
+    const frame = await page.evaluate(() => window.__bench.frameInterval(60));
+    results.push({ ...timing, open, homeGzip, homeRequests: homeFiles.length, frame });
+    log(
+      `startup run ${run}/${RUNS}: home ${ms(timing.homeAt)}, page ${ms(open)}, ` +
+        `${homeFiles.length} requests`,
+    );
+    await context.close();
+  }
+  return results;
+}
+
+async function shallowTapRuns(url, nonLoopback) {
+  const results = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const { context, page } = await newPage(url, nonLoopback);
+    await openApp(page, url);
+    await openBigEntry(page);
+    const depthBefore = await page.evaluate(() => window.__bench.count('tap-area'));
+    const taps = await tapRun(page);
+    const memory = await heap(context, page);
+    results.push({ ...taps, ...memory, depthBefore });
+    log(
+      `shallow tap run ${run}/${RUNS}: p50 ${ms(taps.p50)}, p95 ${ms(taps.p95)}, ` +
+        `heap ${mib(memory.used)}, pages ${depthBefore}-${memory.pages}`,
+    );
+    await context.close();
+  }
+  return results;
+}
+
+async function deepTapRuns(url, nonLoopback) {
+  const { context, page } = await newPage(url, nonLoopback);
+  await openApp(page, url);
+  await openBigEntry(page);
+  const started = Date.now();
+  let pages = await page.evaluate(() => window.__bench.count('tap-area'));
+  while (pages < STACK) {
+    await swipeFresh(page);
+    pages = await page.evaluate(() => window.__bench.count('tap-area'));
+    if (pages % 50 === 0) {
+      log(`deep stack: ${pages} pages after ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    }
+  }
+  log(`deep stack of ${pages} pages built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  const results = [];
+  for (let run = 1; run <= RUNS; run++) {
+    // Each run starts on a fresh page; its own later batches push a few more.
+    if (run > 1) await swipeFresh(page);
+    const depthBefore = await page.evaluate(() => window.__bench.count('tap-area'));
+    const taps = await tapRun(page);
+    const memory = await heap(context, page);
+    results.push({ ...taps, ...memory, depthBefore });
+    log(
+      `deep tap run ${run}/${RUNS}: p50 ${ms(taps.p50)}, p95 ${ms(taps.p95)}, ` +
+        `heap ${mib(memory.used)}, pages ${depthBefore}-${memory.pages}`,
+    );
+  }
+  await context.close();
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  const executable = chromiumFinder.findChromium();
+  if (!executable) throw new Error(chromiumFinder.MISSING);
+  build();
+  const url = await serve();
+  log(`serving at ${url}`);
+  browser = await playwright.launch({
+    executablePath: executable,
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+  log(`Chromium ${browser.version()}, ${RUNS} runs, ${TAPS} taps per run, deep stack ${STACK}`);
+  const nonLoopback = new Set();
+
+  // 1. Sizes.
+  const files = filesUnder(buildDir);
+  const js = files.filter((f) => f.endsWith('.js'));
+  const fonts = files.filter((f) => /ArefRuqaa.*\.ttf$/.test(f));
+  const startup = await startupRuns(url, nonLoopback);
+  frameMs = median(startup.map((r) => r.frame)) || frameMs;
+  const shallow = await shallowTapRuns(url, nonLoopback);
+  const deep = await deepTapRuns(url, nonLoopback);
+  const m = (list, key) => median(list.map((r) => r[key]));
+
+  console.log('');
+  figure('JS transfer (gzip, all JS of the build)', kib(js.reduce((s, f) => s + gzipSize(f), 0)));
+  figure('JS raw (all JS of the build)', kib(js.reduce((s, f) => s + statSync(f).size, 0)));
+  figure(
+    `home screen total transfer (gzip, ${m(startup, 'homeRequests')} requests)`,
+    kib(m(startup, 'homeGzip')),
+  );
+  for (const font of fonts) {
+    const name = relative(buildDir, font)
+      .split('/')
+      .pop()
+      .replace(/\.[0-9a-f]{32}\./, '.');
+    figure(`typeface ${name} (raw / gzip)`, `${kib(statSync(font).size)} / ${kib(gzipSize(font))}`);
+  }
+
+  // 2. Startup.
+  const homeRender = m(startup, 'homeAt');
+  figure('home first render (navigation start to waking button visible)', ms(homeRender));
+  figure('first contentful paint', ms(m(startup, 'fcp')));
+  figure('first dhikr page (click to first frame with laid-out text)', ms(m(startup, 'open')));
+  figure('frame interval (rAF, for reference)', ms(m(startup, 'frame')));
+
+  // 3 and 4. Taps.
+  const depth = (list) =>
+    `${Math.min(...list.map((r) => r.depthBefore))}-${Math.max(...list.map((r) => r.pages))} pages`;
+  const shallowDepth = depth(shallow);
+  const deepDepth = depth(deep);
+  const s = { p50: m(shallow, 'p50'), p95: m(shallow, 'p95') };
+  const d = { p50: m(deep, 'p50'), p95: m(deep, 'p95') };
+  figure(`tap to counter p50 (${TAPS} taps, ${shallowDepth})`, ms(s.p50));
+  figure(`tap to counter p95 (${TAPS} taps, ${shallowDepth})`, ms(s.p95));
+  figure(
+    `tap to counter DOM update p50 / p95, no frame (${shallowDepth})`,
+    `${ms(m(shallow, 'commitP50'))} / ${ms(m(shallow, 'commitP95'))}`,
+  );
+  figure(`JS heap after GC (${shallowDepth})`, mib(m(shallow, 'used')));
+  figure(`DOM nodes (${shallowDepth})`, String(m(shallow, 'nodes')));
+  figure(`tap to counter p50 (${TAPS} taps, ${deepDepth})`, ms(d.p50));
+  figure(`tap to counter p95 (${TAPS} taps, ${deepDepth})`, ms(d.p95));
+  figure(
+    `tap to counter DOM update p50 / p95, no frame (${deepDepth})`,
+    `${ms(m(deep, 'commitP50'))} / ${ms(m(deep, 'commitP95'))}`,
+  );
+  figure(`JS heap after GC (${deepDepth})`, mib(m(deep, 'used')));
+  figure(`DOM nodes (${deepDepth})`, String(m(deep, 'nodes')));
+  const growthP50 = growth(s.p50, d.p50);
+  const growthP95 = growth(s.p95, d.p95);
+  figure(
+    'tap latency growth, shallow to deep stack (p50 / p95)',
+    `${pct(growthP50)} / ${pct(growthP95)}`,
+  );
+  figure('JS heap growth, shallow to deep stack', pct(growth(m(shallow, 'used'), m(deep, 'used'))));
+  if (nonLoopback.size) log(`warning: requests left loopback: ${[...nonLoopback].join(', ')}`);
+
+  console.log('');
+  const verdict = (ok) => (ok ? 'PASS' : 'MISS');
+  console.log(
+    `BUDGET home first render < ${BUDGETS.homeRenderMs} ms: ${ms(homeRender)} ` +
+      verdict(homeRender < BUDGETS.homeRenderMs),
+  );
+  console.log(
+    `BUDGET tap to counter p95 < ${BUDGETS.tapP95Ms} ms: ${ms(s.p95)} ` +
+      verdict(s.p95 < BUDGETS.tapP95Ms),
+  );
+  const worstGrowth = Math.max(growthP50, growthP95);
+  console.log(
+    `BUDGET tap latency growth from shallow to ${STACK} pages <= ${BUDGETS.growthPct} % ` +
+      `(p50 and p95): ${pct(growthP50)} / ${pct(growthP95)} ` +
+      verdict(worstGrowth <= BUDGETS.growthPct),
+  );
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error);
+  process.exitCode = 1;
+} finally {
+  await cleanup();
+}
