@@ -109,6 +109,7 @@ export function AboutUs() {
         >
           <Animated.Image
             source={imageAssets['lib/images/icon.png']}
+            accessibilityRole="image"
             accessibilityLabel={imageLabels['lib/images/icon.png']}
             resizeMode="center"
             style={[styles.barImage, { transform: [{ translateY: imageShift }] }]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useTheme } from '@react-navigation/native';
@@ -58,6 +58,7 @@ export function AppBar({ title, actions, transparent }: AppBarProps) {
           <HeaderBackButton
             accessibilityLabel="رجوع"
             tintColor={colors.foreground}
+            style={Platform.OS === 'web' ? styles.webBackButton : undefined}
             onPress={() => navigation.goBack()}
           />
         )}
@@ -87,6 +88,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: TOUCH_TARGET / 2,
+  },
+  // The library's web back button is 30×30 between margins; this one is 48×48 with the arrow
+  // where it was.
+  webBackButton: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    marginHorizontal: 2,
+    marginVertical: 0,
   },
   pressed: { opacity: 0.6 },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -1,9 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
 /** How often, how many so far, and where in the collection. */
 export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
+  const announced = useRef(tapCount);
+  useEffect(() => {
+    if (tapCount === announced.current) return;
+    announced.current = tapCount;
+    // Android and browsers read the live region below; iOS has none, so the count is spoken.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(String(tapCount));
+  }, [tapCount]);
   return (
     <View style={styles.bar}>
       <Text testID="count-label" style={styles.label}>

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
@@ -16,9 +16,14 @@ import { FitText } from './FitText';
 import { lineHeightFor } from './text_metrics';
 import { useDhikrCounter } from './use_dhikr_page';
 import { useReaderGestures } from './use_reader_gestures';
+import { useHiddenOnWeb, useReaderKeys } from './use_reader_keys';
 
 const BANNER_WIDTH = 150;
 const TEXT_SIZE = 35;
+
+// In a browser, text that scrolls inside the tap area is reached with Tab, so that the keyboard
+// can scroll it too. Phones scroll it by touch alone.
+const keyboardScrollable = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 /** The one page template, bound to an entry; the component takes the entry's page class name. */
 export function makeDhikrPage(entry: PlacedEntry): ComponentType {
@@ -34,6 +39,9 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const bar = useAppBarColors();
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation);
   const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(entry, navigation);
+  useReaderKeys(entry, navigation, handleTap);
+  // Covered pages stay in the document; the focus left on one must not press its buttons.
+  const root = useHiddenOnWeb<View>(false, navigation);
 
   // Chosen anew at every draw from the reading context as it is now.
   const context = StaticVariable.selectButtom;
@@ -65,7 +73,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     <View style={styles.column}>
       <View style={styles.band} />
       <View style={styles.textPadding}>
-        {entry.textScrolls ? <ScrollView>{textView}</ScrollView> : textView}
+        {entry.textScrolls ? <ScrollView {...keyboardScrollable}>{textView}</ScrollView> : textView}
       </View>
       <View style={styles.dividerBand}>
         <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
@@ -109,7 +117,11 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     centred: tapArea(
       <>
         <View style={{ height: entry.topInset }} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
+        <ScrollView
+          {...keyboardScrollable}
+          style={styles.fill}
+          contentContainerStyle={styles.centredContent}
+        >
           {column}
         </ScrollView>
       </>,
@@ -127,6 +139,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     <Image
       testID="banner"
       source={imageAssets[drawn.bannerImage]}
+      accessibilityRole="image"
       accessibilityLabel={imageLabels[drawn.bannerImage]}
       style={{ width: BANNER_WIDTH, height: heightAtWidth(drawn.bannerImage, BANNER_WIDTH) }}
     />
@@ -153,6 +166,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
 
   return (
     <SafeAreaView
+      ref={root}
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       edges={['top', 'bottom', 'left', 'right']}
     >

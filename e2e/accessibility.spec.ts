@@ -1,0 +1,201 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { backButton, button, expectPage, menuButton, onTop, openApp, tapText } from './app';
+
+const sectionLabels = [
+  'أذكار الاستيقاظ',
+  'أذكار الصباح',
+  'أذكار بعد الصلاة',
+  'أذكار المساء',
+  'أذكار النوم',
+];
+
+/** Waits until no button on screen moves any more: the transition that brought the screen in is over. */
+async function settled(page: Page) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const boxes = JSON.stringify(
+          await page
+            .getByRole('button')
+            .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON())),
+        );
+        const still = boxes === last;
+        last = boxes;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/** Opens entry `n` of a collection from the home screen with the app-bar next button. */
+const entry =
+  (section: string, n: number, total: number) =>
+  async (page: Page): Promise<string[]> => {
+    await button(page, section).click();
+    for (let i = 1; i < n; i++) await button(page, 'التالي').click();
+    await expectPage(page, `الذكر ${n} من ${total}`, 0);
+    return [...(n < total ? ['التالي'] : []), 'الرئيسية', 'رجوع'];
+  };
+
+/** Each screen, how to reach it from a fresh home screen, and the labels of its controls. */
+const screens: [string, (page: Page) => Promise<string[]>][] = [
+  ['home', async () => ['القائمة', ...sectionLabels]],
+  [
+    'home with the drawer open',
+    async (page) => {
+      await menuButton(page).click();
+      await expect(button(page, 'حول التطبيق')).toBeInViewport({ ratio: 1 });
+      return [...sectionLabels, 'حول التطبيق'];
+    },
+  ],
+  [
+    'about',
+    async (page) => {
+      await menuButton(page).click();
+      await button(page, 'حول التطبيق').click();
+      await expect(page.getByText('اهداء', { exact: true })).toBeVisible();
+      return ['رجوع'];
+    },
+  ],
+  ['waking entry 1, plain text', entry('أذكار الاستيقاظ', 1, 4)],
+  ['waking entry 3, fitted text', entry('أذكار الاستيقاظ', 3, 4)],
+  ['waking entry 4, scrolling page', entry('أذكار الاستيقاظ', 4, 4)],
+  ['morning entry 1, centred text', entry('أذكار الصباح', 1, 25)],
+  ['after-prayer entry 1', entry('أذكار بعد الصلاة', 1, 17)],
+  ['sleep entry 1', entry('أذكار النوم', 1, 16)],
+];
+
+const describeViolations = (violations: { id: string; nodes: { target: unknown[] }[] }[]) =>
+  violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+
+    for (const [name, open] of screens) {
+      test(`${name}: no serious axe violation, every button labelled and at least 44×44`, async ({
+        page,
+      }) => {
+        await openApp(page);
+        const labels = await open(page);
+        await settled(page);
+
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+        expect(describeViolations(serious), 'serious or critical axe violations').toEqual([]);
+
+        for (const label of labels) await expect(button(page, label)).toBeVisible();
+        if (labels.includes('الرئيسية')) {
+          const wording = await onTop(page, 'dhikr-text').textContent();
+          expect(wording).toBeTruthy();
+          await expect(onTop(page, 'tap-area')).toHaveAccessibleName(wording!);
+        }
+
+        // Buttons of covered pages and of the closed drawer are hidden from this query.
+        const targets = await page.getByRole('button').evaluateAll((buttons) =>
+          buttons.map((b) => {
+            const { width, height } = b.getBoundingClientRect();
+            return { name: b.getAttribute('aria-label') ?? '', width, height };
+          }),
+        );
+        expect(targets.map((t) => t.name)).toEqual(expect.arrayContaining(labels));
+        const small = targets.filter((t) => !t.name || t.width < 44 || t.height < 44);
+        expect(small, 'unlabelled buttons or touch targets under 44×44').toEqual([]);
+      });
+    }
+  });
+}
+
+test('the counter is a polite live region that follows the taps', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'أذكار النوم').click();
+  const counter = onTop(page, 'counter');
+  const politeness = () =>
+    counter.evaluate((element) => element.closest('[aria-live]')?.getAttribute('aria-live'));
+  expect(await politeness()).toBe('polite');
+  for (const count of [1, 2]) {
+    await tapText(page);
+    await expect(counter).toHaveText(String(count));
+    expect(await politeness()).toBe('polite');
+  }
+});
+
+test('what the drawer hides, or hides behind it, cannot take the keyboard focus', async ({
+  page,
+}) => {
+  await openApp(page);
+  const focusable = (name: string) => {
+    const control = page.getByRole('button', { name, exact: true, includeHidden: true });
+    return control.evaluate((element: HTMLElement) => {
+      element.focus();
+      return element === document.activeElement;
+    });
+  };
+  expect([await focusable('حول التطبيق'), await focusable('القائمة')]).toEqual([false, true]);
+  await menuButton(page).click();
+  await expect(button(page, 'حول التطبيق')).toBeInViewport({ ratio: 1 });
+  expect([await focusable('حول التطبيق'), await focusable('القائمة')]).toEqual([true, false]);
+});
+
+test.describe('at 200% text zoom', () => {
+  // Half the CSS pixels at twice the density: a 390×844 phone with its text zoomed to 200%.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  /** Wholly on screen, and (for text inside it) not spilling out of its own box. */
+  async function expectWhole(locator: Locator) {
+    await expect(locator).toBeInViewport({ ratio: 1 });
+    const spill = await locator.evaluate((element) => {
+      const outer = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('*')).some((inner) => {
+        const box = inner.getBoundingClientRect();
+        return box.left < outer.left - 1 || box.right > outer.right + 1;
+      });
+    });
+    expect(spill, 'content wider than its box').toBe(false);
+  }
+
+  test('the home buttons and a dhikr page fit the screen, and a tap still counts', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const label of ['القائمة', ...sectionLabels]) await expectWhole(button(page, label));
+
+    await button(page, 'أذكار النوم').click();
+    await expectPage(page, 'الذكر 1 من 16', 0);
+    await settled(page);
+    for (const control of [
+      onTop(page, 'tap-area'),
+      onTop(page, 'counter'),
+      onTop(page, 'count-label'),
+      onTop(page, 'position-label'),
+      button(page, 'التالي'),
+      button(page, 'الرئيسية'),
+      backButton(page),
+    ]) {
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
+    await tapText(page);
+    await expectPage(page, 'الذكر 1 من 16', 1);
+  });
+
+  test('the open drawer fits the screen', async ({ page }) => {
+    await openApp(page);
+    await menuButton(page).click();
+    await settled(page);
+    for (const label of [...sectionLabels, 'حول التطبيق']) {
+      const entry = button(page, label);
+      await entry.scrollIntoViewIfNeeded();
+      // The list scrolls down to it; nothing may have had to scroll sideways to show it.
+      const sideways = await page.evaluate(
+        () =>
+          window.scrollX !== 0 ||
+          Array.from(document.querySelectorAll('*')).some((element) => element.scrollLeft !== 0),
+      );
+      expect(sideways, `scrolled sideways to show ${label}`).toBe(false);
+      await expectWhole(entry);
+    }
+  });
+});
