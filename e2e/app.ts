@@ -29,8 +29,10 @@ export async function tapText(page: Page) {
   await onTop(page, 'tap-area').click();
 }
 
+/** The page on top, once its transition has ended and the page it covered is hidden. */
 export async function expectPage(page: Page, positionLabel: string, count: number) {
   await expect(onTop(page, 'position-label')).toHaveText(positionLabel);
+  await expect(page.getByTestId('position-label').filter({ visible: true })).toHaveCount(1);
   await expect(onTop(page, 'counter')).toHaveText(String(count));
 }
 

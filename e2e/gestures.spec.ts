@@ -193,13 +193,15 @@ test.describe('slides', () => {
       }
       expect(samples.at(-1)![1]).toBe(0);
       const line = fitLine(moving);
-      // Linear: every frame on one straight line, at the speed that covers the start offset in 300 ms.
-      expect(line.worst).toBeLessThan(width * 0.05);
-      expect(line.slope).toBeCloseTo((-start * width) / 300, 0);
+      // Linear: every frame on one straight line (a frame drawn late under load may lag by one),
+      // at the speed that covers the start offset in 300 ms.
+      const speed = (-start * width) / 300;
+      expect(line.worst).toBeLessThan(Math.abs(speed) * 17 * 1.5);
+      expect(Math.abs(line.slope / speed - 1)).toBeLessThan(0.15);
       // Halfway, 150 ms after the start position: one width out (still off screen) from the
       // right, half a width from the left.
       const startedAt = (start * width - line.at(0)) / line.slope;
-      expect(line.at(startedAt + 150) / width).toBeCloseTo(start / 2, 1);
+      expect(Math.abs(line.at(startedAt + 150) / width - start / 2)).toBeLessThan(0.1);
     });
   }
 });

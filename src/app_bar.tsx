@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
 import { appBarColors } from './theme';
 
 export const APP_BAR_HEIGHT = 56;
@@ -40,11 +40,21 @@ export function useAppBarColors() {
   return appBarColors(useTheme());
 }
 
+/**
+ * Whether a page lies below this screen. Not the navigator's canGoBack(): that is true for every
+ * screen of a stack deeper than one, covered screens included.
+ */
+function usePageBelow(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
+}
+
 type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
 
 /** The bar at the top of every screen: back button when a page lies below, centred title, actions. */
 export function AppBar({ title, actions, transparent }: AppBarProps) {
   const navigation = useNavigation();
+  const pageBelow = usePageBelow();
   const colors = useAppBarColors();
   return (
     <View
@@ -54,7 +64,7 @@ export function AppBar({ title, actions, transparent }: AppBarProps) {
         {title}
       </View>
       <View style={styles.leading}>
-        {navigation.canGoBack() && (
+        {pageBelow && (
           <HeaderBackButton
             accessibilityLabel="رجوع"
             tintColor={colors.foreground}
