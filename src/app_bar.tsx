@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -52,7 +52,7 @@ function usePageBelow(): boolean {
 type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
 
 /** The bar at the top of every screen: back button when a page lies below, centred title, actions. */
-export function AppBar({ title, actions, transparent }: AppBarProps) {
+export const AppBar = memo(function AppBar({ title, actions, transparent }: AppBarProps) {
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
@@ -76,7 +76,7 @@ export function AppBar({ title, actions, transparent }: AppBarProps) {
       <View style={styles.actions}>{actions}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

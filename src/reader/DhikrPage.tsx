@@ -1,5 +1,14 @@
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
 import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
@@ -52,9 +61,98 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   }
   const wording = drawn.currentText ?? entry.dhikrText ?? '';
 
+  const onPress = useCallback(
+    (event?: GestureResponderEvent) => {
+      if (!claimsTap(event)) handleTap();
+    },
+    [claimsTap, handleTap],
+  );
+
+  // A tap redraws the page; the parts that did not change are kept, so only the counter is
+  // laid out again.
+  const title = useMemo(
+    () =>
+      drawn.bannerImage && (
+        <Image
+          testID="banner"
+          source={imageAssets[drawn.bannerImage]}
+          accessibilityRole="image"
+          accessibilityLabel={imageLabels[drawn.bannerImage]}
+          style={{ width: BANNER_WIDTH, height: heightAtWidth(drawn.bannerImage, BANNER_WIDTH) }}
+        />
+      ),
+    [drawn.bannerImage],
+  );
+
+  const actions = useMemo(
+    () => (
+      <>
+        {entry.nextButton && entry.nextRoute !== undefined && (
+          <IconButton
+            icon="navigate-next"
+            label="التالي"
+            color={bar.foreground}
+            onPress={() => entry.nextRoute !== undefined && pushNamed(navigation, entry.nextRoute)}
+          />
+        )}
+        <IconButton
+          icon="home"
+          label="الرئيسية"
+          color={bar.foreground}
+          onPress={() => pushNamedAlone(navigation, '/home')}
+        />
+      </>
+    ),
+    [entry, navigation, bar.foreground],
+  );
+
+  return (
+    <SafeAreaView
+      ref={root}
+      style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
+      <AppBar title={title} actions={actions} />
+      {/* Swipes and pinches answer anywhere in the body, outside the zoom; vertical movement is
+          left to the browser so the text still scrolls there. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <View style={styles.body}>
+          <ReaderBody
+            entry={entry}
+            wording={wording}
+            scale={zoom.scale}
+            textColour={theme.colors.text}
+            dividerColour={theme.colors.border}
+            onPressIn={touchDown}
+            onPress={onPress}
+          />
+        </View>
+      </GestureDetector>
+      <BottomBar
+        countLabel={countLabelFor(entry, context)}
+        tapCount={tapCount}
+        positionLabel={entry.positionLabel}
+      />
+    </SafeAreaView>
+  );
+}
+
+type BodyProps = {
+  entry: PlacedEntry;
+  wording: string;
+  scale: number;
+  textColour: string;
+  dividerColour: string;
+  onPressIn: (event?: GestureResponderEvent) => void;
+  onPress: (event?: GestureResponderEvent) => void;
+};
+
+/** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
+const ReaderBody = memo(function ReaderBody(props: BodyProps) {
+  const { entry, wording, scale, textColour, dividerColour, onPressIn, onPress } = props;
   const textStyle = useMemo<TextStyle>(
-    () => ({ ...styles.dhikrText, color: theme.colors.text }),
-    [theme.colors.text],
+    () => ({ ...styles.dhikrText, color: textColour }),
+    [textColour],
   );
 
   const textView =
@@ -76,14 +174,14 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
         {entry.textScrolls ? <ScrollView {...keyboardScrollable}>{textView}</ScrollView> : textView}
       </View>
       <View style={styles.dividerBand}>
-        <View style={[styles.divider, { backgroundColor: theme.colors.border }]} />
+        <View style={[styles.divider, { backgroundColor: dividerColour }]} />
       </View>
       <Text
         testID="note"
         style={[
           styles.note,
           {
-            color: theme.colors.text,
+            color: textColour,
             fontSize: entry.noteSize,
             minHeight: lineHeightFor(entry.noteSize),
           },
@@ -99,13 +197,13 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
       testID="tap-area"
       accessibilityRole="button"
       accessibilityLabel={wording}
-      onPressIn={touchDown}
-      onPress={(event) => !claimsTap(event) && handleTap()}
+      onPressIn={onPressIn}
+      onPress={onPress}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
       style={({ pressed }) => [
         style,
         styles.zoomOrigin,
-        { transform: [{ scale: zoom.scale }] },
+        { transform: [{ scale }] },
         pressed && styles.pressed,
       ]}
     >
@@ -113,77 +211,31 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     </Pressable>
   );
 
-  const body = {
-    centred: tapArea(
-      <>
-        <View style={{ height: entry.topInset }} />
-        <ScrollView
-          {...keyboardScrollable}
-          style={styles.fill}
-          contentContainerStyle={styles.centredContent}
-        >
-          {column}
+  switch (entry.textLayout) {
+    case 'centred':
+      return tapArea(
+        <>
+          <View style={{ height: entry.topInset }} />
+          <ScrollView
+            {...keyboardScrollable}
+            style={styles.fill}
+            contentContainerStyle={styles.centredContent}
+          >
+            {column}
+          </ScrollView>
+        </>,
+        styles.fill,
+      );
+    case 'fixed':
+      return tapArea(column, styles.fixedArea);
+    case 'outerScroll':
+      return (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
+          {tapArea(column, {})}
         </ScrollView>
-      </>,
-      styles.fill,
-    ),
-    fixed: tapArea(column, styles.fixedArea),
-    outerScroll: (
-      <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
-        {tapArea(column, {})}
-      </ScrollView>
-    ),
-  }[entry.textLayout];
-
-  const title = drawn.bannerImage && (
-    <Image
-      testID="banner"
-      source={imageAssets[drawn.bannerImage]}
-      accessibilityRole="image"
-      accessibilityLabel={imageLabels[drawn.bannerImage]}
-      style={{ width: BANNER_WIDTH, height: heightAtWidth(drawn.bannerImage, BANNER_WIDTH) }}
-    />
-  );
-
-  const actions = (
-    <>
-      {entry.nextButton && entry.nextRoute !== undefined && (
-        <IconButton
-          icon="navigate-next"
-          label="التالي"
-          color={bar.foreground}
-          onPress={() => entry.nextRoute !== undefined && pushNamed(navigation, entry.nextRoute)}
-        />
-      )}
-      <IconButton
-        icon="home"
-        label="الرئيسية"
-        color={bar.foreground}
-        onPress={() => pushNamedAlone(navigation, '/home')}
-      />
-    </>
-  );
-
-  return (
-    <SafeAreaView
-      ref={root}
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
-      edges={['top', 'bottom', 'left', 'right']}
-    >
-      <AppBar title={title} actions={actions} />
-      {/* Swipes and pinches answer anywhere in the body, outside the zoom; vertical movement is
-          left to the browser so the text still scrolls there. */}
-      <GestureDetector gesture={gesture} touchAction="pan-y">
-        <View style={styles.body}>{body}</View>
-      </GestureDetector>
-      <BottomBar
-        countLabel={countLabelFor(entry, context)}
-        tapCount={tapCount}
-        positionLabel={entry.positionLabel}
-      />
-    </SafeAreaView>
-  );
-}
+      );
+  }
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

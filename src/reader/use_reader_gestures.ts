@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { debugLog } from '../platform/debug_log';
@@ -56,12 +56,16 @@ export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation)
     return Gesture.Race(drag, pinch);
   }, [navigation, touch]);
 
-  return {
-    gesture,
-    zoom,
-    touchDown: (event?: GestureResponderEvent) =>
+  const touchDown = useCallback(
+    (event?: GestureResponderEvent) =>
       touch.touchDown(event?.nativeEvent?.pageX, event?.nativeEvent?.pageY),
-    claimsTap: (event?: GestureResponderEvent) =>
+    [touch],
+  );
+  const claimsTap = useCallback(
+    (event?: GestureResponderEvent) =>
       touch.claimsTap(event?.nativeEvent?.pageX, event?.nativeEvent?.pageY, SWIPE_SLOP),
-  };
+    [touch],
+  );
+
+  return { gesture, zoom, touchDown, claimsTap };
 }
