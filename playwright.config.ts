@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, MISSING } from './scripts/find-chromium.cjs';
+import { CHROMIUM_ARGS, findChromium, MISSING } from './scripts/find-chromium.cjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(MISSING);
@@ -20,13 +20,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -21,11 +21,7 @@ const STACK = Math.max(24, Number(process.env.BENCH_STACK ?? 300));
 const TIMEOUT_S = Number(process.env.BENCH_TIMEOUT_S ?? 1200);
 const VIEWPORT = { width: 390, height: 844 };
 const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromiumFinder.CHROMIUM_ARGS,
   // Without it performance.memory is rounded into buckets and refreshed only every 20 minutes.
   '--enable-precise-memory-info',
 ];

@@ -29,4 +29,14 @@ function findChromium(env = process.env) {
 const MISSING =
   'No Chromium found: install chromium (or chromium-browser/google-chrome) on PATH, or set CHROMIUM_PATH to its executable.';
 
-module.exports = { findChromium, MISSING };
+// Quiet, offline starts: without these Chromium keeps reaching out to services this machine may
+// not reach, and updates components in the middle of a run.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, MISSING, CHROMIUM_ARGS };

@@ -1,11 +1,17 @@
 // Draws the app's image assets (app-bar titles, logo, drawer header, icon) into lib/images.
 // Everything is plain HTML/SVG rendered by headless Chromium, so the pictures can be
 // regenerated and tweaked from this file alone: `node scripts/make-images.mjs`.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import finder from './find-chromium.cjs';
+
+function chromiumPath() {
+  const found = finder.findChromium();
+  if (!found) throw new Error(finder.MISSING);
+  return found;
+}
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'lib', 'images');
@@ -435,21 +441,6 @@ const images = {
 
 // ---------------------------------------------------------------------------
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH, try the next one
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
-}
-
 // Bounding box of the non-transparent pixels, computed by the browser from the PNG itself,
 // so a title that bleeds off the edge fails loudly instead of shipping clipped.
 async function inkBounds(pg, png) {
@@ -484,14 +475,8 @@ async function inkBounds(pg, png) {
 async function main() {
   mkdirSync(outDir, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: chromiumPath(),
+    args: finder.CHROMIUM_ARGS,
   });
   try {
     for (const [file, img] of Object.entries(images)) {

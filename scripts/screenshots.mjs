@@ -11,7 +11,7 @@ const executablePath = finder.findChromium();
 if (!executablePath) throw new Error(finder.MISSING);
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  args: finder.CHROMIUM_ARGS,
 });
 
 // Lets a slide be caught halfway: the page's clock can be slowed down from a given moment on.
