@@ -4,6 +4,7 @@ import { prayEntries } from '../src/pray';
 import { sleepingEntries } from '../src/sleeping';
 import { wakeupEntries } from '../src/wakeup';
 import { expectPage, onTop, openApp } from './app';
+import { seeded } from '../scripts/seeded_random.cjs';
 
 /**
  * A seeded random walk over the whole app: taps of every kind, swipes, pinches, the app-bar
@@ -58,21 +59,7 @@ function targetOf(entry: Entry, context: Context): number {
 /** The colour of the dhikr text in each scheme. */
 const TEXT_COLOUR = { light: 'rgb(28, 28, 30)', dark: 'rgb(229, 229, 231)' } as const;
 
-// ---------------------------------------------------------------------------------------------
-// A small seeded generator.
-
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-type Random = ReturnType<typeof mulberry32>;
+type Random = ReturnType<typeof seeded>;
 const int = (random: Random, min: number, max: number) =>
   min + Math.floor(random() * (max - min + 1));
 
@@ -379,7 +366,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   expect(collections.sleep).toHaveLength(16);
 
   const errors = await openApp(page);
-  const random = mulberry32(SEED);
+  const random = seeded(SEED);
   const model = new Model();
   const log: string[] = [];
   let step = 0;

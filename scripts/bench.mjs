@@ -14,6 +14,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import chromiumFinder from './find-chromium.cjs';
+import { seeded } from './seeded_random.cjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
@@ -37,17 +38,6 @@ const TAPS_PER_PAGE = 75;
 const JITTER = process.env.BENCH_JITTER !== '0';
 let frameMs = 1000 / 60;
 
-/** A seeded generator (mulberry32): the same pauses on every run. */
-function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = seeded(1);
 const SWIPE_SETTLE_MS = 350;
 

@@ -1,4 +1,5 @@
 import { fitFontSize } from '../fit_size';
+import { seeded } from '../../../scripts/seeded_random.cjs';
 
 /**
  * A text `textWidthPerPoint` wide per point of font size, wrapped into a box `width` wide: the line
@@ -13,18 +14,6 @@ function linearSearch(lineLimit: number, measureLines: (fontSize: number) => num
     if (measureLines(size) <= lineLimit) return { fontSize: size, clipped: false };
   }
   return { fontSize: 12, clipped: true };
-}
-
-/** A small seeded generator (mulberry32), so the random cases are the same on every run. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 describe('fitFontSize', () => {

@@ -1,0 +1,14 @@
+// A small seeded generator (mulberry32): the same sequence for the same seed, so random test
+// cases, fault-injection walks and benchmark pauses repeat exactly from run to run.
+function seeded(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+module.exports = { seeded };
