@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/serve-web.mjs',
-    env: { PORT: String(port), WEB_DIST: 'dist' },
+    env: { PORT: String(port), WEB_DIST: 'dist-e2e' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -6,15 +6,17 @@
 // deep stack, default 300), BENCH_DIST (build folder; default a temporary folder removed at the end),
 // BENCH_SKIP_BUILD=1 (reuse BENCH_DIST as it is), BENCH_JITTER=0 (taps without the random pause
 // of up to one frame before each), BENCH_TIMEOUT_S (watchdog, default 1200).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
+import { instruments } from './bench_instruments.mjs';
 import chromiumFinder from './find-chromium.cjs';
 import { seeded } from './seeded_random.cjs';
+import { exportWeb, staticFile } from './web_build.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
@@ -134,12 +136,7 @@ function build() {
   }
   log(`exporting the web build into ${buildDir}`);
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  exportWeb(buildDir, { quiet: true });
   log(`build took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -192,155 +189,8 @@ function gzipSize(path) {
 }
 
 /** The build file a URL of the server maps to (unknown paths get the app's page, as it serves). */
-function fileForUrl(url) {
-  const path = decodeURIComponent(new URL(url).pathname);
-  const candidate = join(buildDir, path);
-  try {
-    if (candidate.startsWith(buildDir) && statSync(candidate).isFile()) return candidate;
-  } catch {
-    // Falls through to the page.
-  }
-  return join(buildDir, 'index.html');
-}
-
-// ---------------------------------------------------------------------------------------------
-// In-page instruments, installed before any of the app's scripts run.
-
-function instruments(labels) {
-  const bench = {
-    homeAt: null,
-    clickAt: null,
-    pageAt: null,
-    upAt: null,
-    taps: [],
-    counterObserver: null,
-  };
-  window.__bench = bench;
-
-  const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
-  };
-  const labelOf = (element) =>
-    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-  const buttonsNamed = (name) =>
-    [...document.querySelectorAll('[role="button"], button')].filter((b) => labelOf(b) === name);
-  bench.last = (testId) => {
-    const all = [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(visible);
-    return all[all.length - 1] ?? null;
-  };
-  bench.count = (testId) => document.querySelectorAll(`[data-testid="${testId}"]`).length;
-  bench.topText = (testId) => bench.last(testId)?.textContent ?? null;
-  // Labels are compared without their spaces: some entries' labels are spaced differently.
-  bench.topIs = (testId, text) =>
-    (bench.topText(testId) ?? '').replace(/\s+/g, '') === text.replace(/\s+/g, '');
-
-  // Home screen first render: the first moment the waking button is in the document and visible.
-  const homeCheck = () => {
-    if (bench.homeAt !== null) return;
-    if (buttonsNamed(labels.waking).some(visible)) {
-      bench.homeAt = performance.now();
-      homeObserver.disconnect();
-    }
-  };
-  const homeObserver = new MutationObserver(homeCheck);
-  homeObserver.observe(document, { childList: true, subtree: true, attributes: true });
-  const homePoll = () => {
-    homeCheck();
-    if (bench.homeAt === null) requestAnimationFrame(homePoll);
-  };
-  requestAnimationFrame(homePoll);
-
-  // First dhikr page: from the click on a home button to the first frame with a page whose text
-  // is laid out (the fitted text stays transparent until its size is worked out).
-  const pageReady = () => {
-    const area = document.querySelector('[data-testid="tap-area"]');
-    const text = area?.querySelector('[data-testid="dhikr-text"]');
-    if (!text || !(text.textContent ?? '').trim()) return false;
-    const box = text.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(text).opacity !== '0';
-  };
-  window.addEventListener(
-    'click',
-    (event) => {
-      if (bench.clickAt !== null || bench.homeAt === null) return;
-      const target =
-        event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-      if (!target || labelOf(target) !== labels.waking) return;
-      bench.clickAt = performance.now();
-      const poll = () => {
-        if (pageReady()) bench.pageAt = performance.now();
-        else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    },
-    true,
-  );
-
-  // Tap latency: pointer-up to the counter of the page on top showing the new number, plus one
-  // animation frame so the paint is included. `commit` is the same without the frame.
-  window.addEventListener('pointerup', () => (bench.upAt = performance.now()), true);
-  bench.watchCounter = () => {
-    bench.counterObserver?.disconnect();
-    const counter = bench.last('counter');
-    if (!counter) return false;
-    bench.counterObserver = new MutationObserver(() => {
-      const upAt = bench.upAt;
-      if (upAt === null) return;
-      bench.upAt = null;
-      const commit = performance.now() - upAt;
-      const text = counter.textContent;
-      requestAnimationFrame(() =>
-        bench.taps.push({ latency: performance.now() - upAt, commit, text }),
-      );
-    });
-    bench.counterObserver.observe(counter, {
-      childList: true,
-      characterData: true,
-      subtree: true,
-    });
-    return true;
-  };
-  // Resolves once the page on top has kept its place for two frames: its slide has ended.
-  bench.settled = () =>
-    new Promise((resolveSettled) => {
-      let last = '';
-      let same = 0;
-      const step = () => {
-        const box = bench.last('tap-area')?.getBoundingClientRect();
-        const place = box ? `${box.x},${box.y}` : '';
-        same = place === last ? same + 1 : 0;
-        last = place;
-        if (same >= 2) resolveSettled();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-  // Resolves `pauseMs` after the n-th tap has been measured (or after the timeout).
-  bench.waitTaps = (n, timeoutMs, pauseMs) =>
-    new Promise((resolveWait) => {
-      const started = performance.now();
-      const check = () => {
-        if (bench.taps.length >= n || performance.now() - started > timeoutMs) {
-          setTimeout(() => resolveWait(bench.taps.length), pauseMs);
-        } else setTimeout(check, 1);
-      };
-      check();
-    });
-  bench.frameInterval = (frames) =>
-    new Promise((resolveFrames) => {
-      const stamps = [];
-      const step = (t) => {
-        stamps.push(t);
-        if (stamps.length > frames) {
-          const gaps = stamps.slice(1).map((s, i) => s - stamps[i]);
-          gaps.sort((a, b) => a - b);
-          resolveFrames(gaps[Math.floor(gaps.length / 2)]);
-        } else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
-}
+const fileForUrl = (url) =>
+  staticFile(buildDir, new URL(url).pathname) ?? join(buildDir, 'index.html');
 
 // ---------------------------------------------------------------------------------------------
 // Driving the app.

@@ -1,6 +1,7 @@
-// Browser tests: export the web build, then drive an installed Chromium against it.
+// Browser tests: export the web build with its test hooks, then drive an installed Chromium at it.
 import { spawnSync } from 'node:child_process';
 import chromium from './find-chromium.cjs';
+import { exportWeb } from './web_build.mjs';
 
 const executable = chromium.findChromium();
 if (!executable) {
@@ -8,10 +9,9 @@ if (!executable) {
   process.exit(1);
 }
 
-const run = (command, args, env = {}) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
-
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: executable });
+exportWeb('dist-e2e', { testHooks: true });
+const tests = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: executable },
+});
+process.exit(tests.status ?? 1);

@@ -1,20 +1,14 @@
 // Serves the exported web build on the loopback interface. With --build, exports it first.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
+import { exportWeb, staticFile } from './web_build.mjs';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8081);
 
-if (process.argv.includes('--build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+if (process.argv.includes('--build')) exportWeb(root);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -27,20 +21,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** The file for a URL path, kept inside the build folder; unknown paths get the app's page. */
-function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  const candidate = normalize(join(root, decoded));
-  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) {
-    return candidate;
-  }
-  return join(root, 'index.html');
-}
-
 const server = createServer((request, response) => {
   let file;
   try {
-    file = fileFor(request.url ?? '/');
+    // Unknown paths get the app's page.
+    file = staticFile(root, request.url ?? '/') ?? join(root, 'index.html');
   } catch {
     response.writeHead(400).end();
     return;

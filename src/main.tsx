@@ -1,66 +1,20 @@
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { NavigationContainer, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
-import { AboutUs } from './about';
-import { useArabicTypeface } from './fonts';
-import { HomePage } from './homepage';
-import { morningEntries } from './morning';
-import { rootNavigation, type PageParams } from './navigation';
-import { slideRoutes, slideScreenOptions } from './page_transation';
-import { prayEntries } from './pray';
-import type { PlacedEntry } from './reader/dhikr_collection';
-import { makeDhikrPage } from './reader/DhikrPage';
-import { sleepingEntries } from './sleeping';
-import { StaticVariable } from './static_variable';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { homeRoute } from './navigation/home_route';
+import { rootNavigation } from './navigation/navigate';
+import { routeTable, type RootStackParamList } from './navigation/routes';
+import { screenOptions } from './navigation/screen_options';
+import { installTestHooks } from './test_hooks';
 import { darkTheme, lightTheme } from './theme';
-import { TypefaceReady } from './typeface_ready';
-import { wakeupEntries } from './wakeup';
+import { useArabicTypeface } from './typeface/fonts';
+import { TypefaceReady } from './typeface/typeface_ready';
 
-const pages = (entries: readonly PlacedEntry[]): [string, ComponentType][] =>
-  entries.map((entry) => [entry.route, makeDhikrPage(entry)]);
-
-/** Every named route and the page it creates, in the order the table is built. */
-export const routeTable: readonly [string, ComponentType][] = [
-  ['/home', HomePage],
-  ...pages(wakeupEntries),
-  ...pages(morningEntries),
-  ...pages(sleepingEntries),
-  ['/aboutus', AboutUs],
-  ...pages(prayEntries),
-];
-
-const Stack = createStackNavigator();
-
-// The light theme sets the platform transitions; the dark theme keeps the library's defaults.
-const lightTransition: StackNavigationOptions = {
-  // The library leaves web pages unanimated unless asked; the browser takes Android's fade-up.
-  animation: 'default',
-  ...(Platform.OS === 'ios'
-    ? TransitionPresets.SlideFromRightIOS
-    : TransitionPresets.FadeFromBottomAndroid),
-};
-
-function screenOptions(dark: boolean) {
-  return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
-    const slide = (route.params as PageParams)?.slide;
-    return {
-      headerShown: false,
-      // Each page scrolls inside itself; on web the library would otherwise let a tall page grow
-      // the document and push the bottom bar out of view.
-      cardStyle: styles.fill,
-      ...(slide ? slideScreenOptions(slideRoutes[slide]) : dark ? {} : lightTransition),
-    };
-  };
-}
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function App() {
   const dark = useColorScheme() === 'dark';
@@ -77,7 +31,7 @@ export function App() {
             documentTitle={{ formatter: () => 'فيلورين' }}
           >
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
+            <Stack.Navigator initialRouteName={homeRoute} screenOptions={screenOptions(dark)}>
               {routeTable.map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
@@ -91,12 +45,7 @@ export function App() {
 
 /** Starts the app: hands the root component to the platform. */
 export function main(): void {
-  if (Platform.OS === 'web') {
-    // Browser tests read the reading context, which nothing on screen shows by itself.
-    Object.defineProperty(globalThis, 'readingContext', {
-      get: () => StaticVariable.selectButtom,
-    });
-  }
+  installTestHooks();
   registerRootComponent(App);
 }
 

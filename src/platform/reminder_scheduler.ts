@@ -1,62 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-
-/** Called with the tapped reminder's payload; undefined when the notification carried none. */
-export type TapHandler = (payload: string | undefined) => Promise<void>;
-
-/** Android's NotificationManager importance levels (5 = max). */
-export type AndroidImportanceLevel = 0 | 1 | 2 | 3 | 4 | 5;
-
-/** Android's Notification priority levels (1 = high). */
-export type AndroidPriorityLevel = -2 | -1 | 0 | 1 | 2;
-
-/** What Android fixes per channel: after creation only name and description can still change. */
-export type ChannelDetails = {
-  channelId: string;
-  channelName: string;
-  channelDescription: string;
-  channelShowBadge: boolean;
-  importance: AndroidImportanceLevel;
-  /** true: the device's default notification sound. */
-  playSound: boolean;
-  /** true: vibrate with the device's default pattern. */
-  enableVibration: boolean;
-  enableLights: boolean;
-};
-
-export type AndroidDeliveryDetails = ChannelDetails & {
-  priority: AndroidPriorityLevel;
-  autoCancel: boolean;
-  showWhen: boolean;
-  showProgress: boolean;
-  maxProgress: number;
-  progress: number;
-  indeterminate: boolean;
-  groupAlertBehavior: 'all' | 'summary' | 'children';
-  ticker: string;
-  style: 'plain';
-};
-
-/** How a reminder is delivered; iOS needs nothing beyond the defaults. */
-export type DeliveryDetails = {
-  android: AndroidDeliveryDetails;
-  ios: Record<string, never>;
-};
-
-export type DailyReminder = {
-  id: number;
-  title: string;
-  body: string;
-  time: { hour: number; minute: number; second: number };
-  details: DeliveryDetails;
-  /** Handed back to the tap handler; "" when omitted. */
-  payload?: string;
-};
-
-export type ReminderSettings = {
-  android: { channel: ChannelDetails };
-  ios: { allowAlert: boolean; allowSound: boolean; allowBadge: boolean };
-};
+import type {
+  AndroidImportanceLevel,
+  AndroidPriorityLevel,
+  ChannelDetails,
+  DailyReminder,
+  ReminderRequests,
+  ReminderSettings,
+  TapHandler,
+} from './reminder_types';
 
 // The payload travels in the notification's data under this key.
 const PAYLOAD_KEY = 'payload';
@@ -84,11 +36,6 @@ const FOREGROUND_BEHAVIOR: Notifications.NotificationBehavior = {
   shouldPlaySound: true,
   shouldSetBadge: true,
 };
-
-// The library's web build throws on several calls, so the browser never reaches it.
-function onDevice(): boolean {
-  return Platform.OS === 'android' || Platform.OS === 'ios';
-}
 
 function channelInput(channel: ChannelDetails): Notifications.NotificationChannelInput {
   // No vibrationPattern: leaving it out keeps the device's default pattern.
@@ -145,7 +92,8 @@ function responseKey(response: Notifications.NotificationResponse): string {
   return `${notification.request.identifier}|${notification.date}|${actionIdentifier}`;
 }
 
-export class ReminderScheduler {
+/** The device's local notification service, through expo-notifications (Android and iOS). */
+export class ReminderScheduler implements ReminderRequests {
   private static shared: ReminderScheduler | undefined;
 
   private onTap: TapHandler | undefined;
@@ -166,9 +114,6 @@ export class ReminderScheduler {
   /** Resolves false, never rejects, when the platform refuses any step. */
   async setUp(settings: ReminderSettings, onTap: TapHandler): Promise<boolean> {
     this.onTap = onTap;
-    if (!onDevice()) {
-      return true;
-    }
     const listening = this.listenOnce();
     const preparing = this.prepare(settings);
     this.pendingSetUp = preparing;
@@ -178,9 +123,6 @@ export class ReminderScheduler {
   }
 
   async scheduleDaily(reminder: DailyReminder): Promise<void> {
-    if (!onDevice()) {
-      return;
-    }
     // Let a set-up in flight finish first, so the permission prompt comes before any request.
     await this.pendingSetUp;
     if (Platform.OS === 'android') {

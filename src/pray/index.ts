@@ -1,3 +1,4 @@
+import { homeRoute } from '../navigation/home_route';
 import { placeEntries, type DhikrCollection } from '../reader/dhikr_collection';
 import { Pray1 } from './pray1';
 import { Pray2 } from './pary2';
@@ -39,7 +40,7 @@ export const prayCollection = {
     Pray17,
   ],
   // Completing the last after-prayer entry pushes a home screen over the pages read.
-  lastNextRoute: '/home',
+  lastNextRoute: homeRoute,
 } satisfies DhikrCollection;
 
 export const prayEntries = placeEntries(prayCollection);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { announceCount } from '../platform/announce_count';
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
@@ -9,8 +10,7 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
   useEffect(() => {
     if (tapCount === announced.current) return;
     announced.current = tapCount;
-    // Android and browsers read the live region below; iOS has none, so the count is spoken.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(String(tapCount));
+    announceCount(tapCount);
   }, [tapCount]);
   return (
     <View style={styles.bar}>

@@ -1,38 +1,23 @@
-import { memo, useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextStyle,
-} from 'react-native';
-import { GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { AppBar, IconButton, useAppBarColors } from '../app_bar';
-import { arabicFontFamily } from '../fonts';
 import { heightAtWidth, imageAssets, imageLabels, type ImagePath } from '../images';
-import { pushNamed, pushNamedAlone } from '../navigation';
-import { StaticVariable } from '../static_variable';
+import { goHomeAlone, pushNamed } from '../navigation/navigate';
+import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
+import { readingContext } from '../reading_context';
+import { AppBar, useAppBarColors } from '../screens/AppBar';
+import { IconButton } from '../screens/IconButton';
 import { BottomBar } from './BottomBar';
-import { getSelectButoon } from './context_rules';
-import { countLabelFor } from './counting';
+import { pageDrawing } from './context_rules';
 import type { PlacedEntry } from './dhikr_collection';
-import { FitText } from './FitText';
-import { lineHeightFor } from './text_metrics';
-import { useDhikrCounter } from './use_dhikr_page';
-import { useReaderGestures } from './use_reader_gestures';
-import { useHiddenOnWeb, useReaderKeys } from './use_reader_keys';
+import { useReaderGestures } from './gestures/useReaderGestures';
+import { useReaderKeys } from './gestures/useReaderKeys';
+import { ReaderBody } from './ReaderBody';
+import { useDhikrCounter } from './useDhikrCounter';
 
 const BANNER_WIDTH = 150;
-const TEXT_SIZE = 35;
-
-// In a browser, text that scrolls inside the tap area is reached with Tab, so that the keyboard
-// can scroll it too. Phones scroll it by touch alone.
-const keyboardScrollable = Platform.OS === 'web' ? { tabIndex: 0 as const } : {};
 
 /** The one page template, bound to an entry; the component takes the entry's page class name. */
 export function makeDhikrPage(entry: PlacedEntry): ComponentType {
@@ -53,13 +38,11 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const root = useHiddenOnWeb<View>(false, navigation);
 
   // Chosen anew at every draw from the reading context as it is now.
-  const context = StaticVariable.selectButtom;
   const [bannerImage, setBannerImage] = useState<ImagePath | undefined>(undefined);
-  const drawn = getSelectButoon(entry, context, bannerImage);
+  const drawn = pageDrawing(entry, readingContext(), bannerImage);
   if (entry.bannerRule.kind !== 'fixed' && drawn.bannerImage !== bannerImage) {
     setBannerImage(drawn.bannerImage);
   }
-  const wording = drawn.currentText ?? entry.dhikrText ?? '';
 
   const onPress = useCallback(
     (event?: GestureResponderEvent) => {
@@ -99,7 +82,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
           icon="home"
           label="الرئيسية"
           color={bar.foreground}
-          onPress={() => pushNamedAlone(navigation, '/home')}
+          onPress={() => goHomeAlone(navigation)}
         />
       </>
     ),
@@ -119,7 +102,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
         <View style={styles.body}>
           <ReaderBody
             entry={entry}
-            wording={wording}
+            wording={drawn.wording}
             scale={zoom.scale}
             textColour={theme.colors.text}
             dividerColour={theme.colors.border}
@@ -129,7 +112,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
         </View>
       </GestureDetector>
       <BottomBar
-        countLabel={countLabelFor(entry, context)}
+        countLabel={drawn.countLabel}
         tapCount={tapCount}
         positionLabel={entry.positionLabel}
       />
@@ -137,122 +120,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   );
 }
 
-type BodyProps = {
-  entry: PlacedEntry;
-  wording: string;
-  scale: number;
-  textColour: string;
-  dividerColour: string;
-  onPressIn: (event?: GestureResponderEvent) => void;
-  onPress: (event?: GestureResponderEvent) => void;
-};
-
-/** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
-const ReaderBody = memo(function ReaderBody(props: BodyProps) {
-  const { entry, wording, scale, textColour, dividerColour, onPressIn, onPress } = props;
-  const textStyle = useMemo<TextStyle>(
-    () => ({ ...styles.dhikrText, color: textColour }),
-    [textColour],
-  );
-
-  const textView =
-    entry.textView === 'plain' ? (
-      <Text
-        testID="dhikr-text"
-        style={[textStyle, { fontSize: TEXT_SIZE, lineHeight: lineHeightFor(TEXT_SIZE) }]}
-      >
-        {wording}
-      </Text>
-    ) : (
-      <FitText testID="dhikr-text" text={wording} lineLimit={entry.lineLimit} style={textStyle} />
-    );
-
-  const column = (
-    <View style={styles.column}>
-      <View style={styles.band} />
-      <View style={styles.textPadding}>
-        {entry.textScrolls ? <ScrollView {...keyboardScrollable}>{textView}</ScrollView> : textView}
-      </View>
-      <View style={styles.dividerBand}>
-        <View style={[styles.divider, { backgroundColor: dividerColour }]} />
-      </View>
-      <Text
-        testID="note"
-        style={[
-          styles.note,
-          {
-            color: textColour,
-            fontSize: entry.noteSize,
-            minHeight: lineHeightFor(entry.noteSize),
-          },
-        ]}
-      >
-        {entry.note}
-      </Text>
-    </View>
-  );
-
-  const tapArea = (children: ReactNode, style: object) => (
-    <Pressable
-      testID="tap-area"
-      accessibilityRole="button"
-      accessibilityLabel={wording}
-      onPressIn={onPressIn}
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
-      style={({ pressed }) => [
-        style,
-        styles.zoomOrigin,
-        { transform: [{ scale }] },
-        pressed && styles.pressed,
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-
-  switch (entry.textLayout) {
-    case 'centred':
-      return tapArea(
-        <>
-          <View style={{ height: entry.topInset }} />
-          <ScrollView
-            {...keyboardScrollable}
-            style={styles.fill}
-            contentContainerStyle={styles.centredContent}
-          >
-            {column}
-          </ScrollView>
-        </>,
-        styles.fill,
-      );
-    case 'fixed':
-      return tapArea(column, styles.fixedArea);
-    case 'outerScroll':
-      return (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
-          {tapArea(column, {})}
-        </ScrollView>
-      );
-  }
-});
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  centredContent: { flexGrow: 1, justifyContent: 'center' },
-  fixedArea: { flex: 1, justifyContent: 'center' },
-  zoomOrigin: { transformOrigin: 'left top' },
-  pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
-  column: { alignItems: 'center' },
-  band: { height: 5, alignSelf: 'stretch' },
-  textPadding: { padding: 15, alignSelf: 'stretch' },
-  dhikrText: {
-    fontFamily: arabicFontFamily,
-    textAlign: 'center',
-    writingDirection: 'rtl',
-  },
-  dividerBand: { height: 5, alignSelf: 'stretch', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth },
-  note: { textAlign: 'center', writingDirection: 'rtl', alignSelf: 'stretch' },
 });

@@ -1,5 +1,9 @@
-import { entryDefaults, type DhikrEntry } from './dhikr_entry';
+import { entryDefaults, type DhikrEntry, type DhikrRoute } from './dhikr_entry';
 import type { ImagePath } from '../images';
+import type { homeRoute } from '../navigation/home_route';
+import type { DhikrPageRoute } from '../navigation/routes';
+
+export type { DhikrRoute };
 
 export type BannerRule =
   | { kind: 'morningEvening' }
@@ -9,13 +13,13 @@ export type BannerRule =
 /** A neighbour value that means: a new home screen, with every other page removed. */
 export const home = 'home';
 
-export type Neighbour = typeof home | { pageClass: string; route: string };
+export type Neighbour = typeof home | { pageClass: string; route: DhikrPageRoute };
 
 export type DhikrCollection = {
   bannerRule: BannerRule;
   entries: readonly DhikrEntry[];
-  /** Where completing the last entry goes; without it, home with the stack cleared. */
-  lastNextRoute?: string;
+  /** Completing the last entry pushes a home screen over the pages read; without it, home alone. */
+  lastNextRoute?: typeof homeRoute;
 };
 
 type Defaults = typeof entryDefaults;
@@ -23,14 +27,15 @@ type WithDefaults = DhikrEntry & { [K in keyof Defaults]-?: NonNullable<DhikrEnt
 
 /** An entry with its defaults filled in and its place in the collection worked out. */
 export type PlacedEntry = WithDefaults & {
+  route: DhikrPageRoute;
   bannerRule: BannerRule;
   previousPage: Neighbour;
   nextPage: Neighbour;
-  nextRoute: string | undefined;
+  nextRoute: DhikrPageRoute | typeof homeRoute | undefined;
   nextButton: boolean;
 };
 
-const neighbourOf = (entry: DhikrEntry | undefined): Neighbour =>
+const neighbourOf = (entry: DhikrEntry | undefined) =>
   entry ? { pageClass: entry.pageClass, route: entry.route } : home;
 
 /** Neighbours follow from the order alone, so they are derived here rather than written per entry. */
@@ -47,6 +52,7 @@ export function placeEntries(collection: DhikrCollection): PlacedEntry[] {
       nextPage: neighbourOf(next),
       nextRoute: next ? next.route : lastNextRoute,
       nextButton: next !== undefined,
+      // The collection's own routes: the route names are read off these very entries.
     } as PlacedEntry;
   });
 }

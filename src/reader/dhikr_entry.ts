@@ -26,10 +26,13 @@ export type TextView = 'fit' | 'plain';
 export type TextLayout = 'centred' | 'fixed' | 'outerScroll';
 export type LineLimit = number | 'unlimited';
 
+/** A dhikr page's route: the collection word and the entry's number ("/morning7"). */
+export type DhikrRoute = `/${'morning' | 'pray' | 'sleep' | 'wakeup'}${number}`;
+
 export type DhikrEntry = Wording &
   Target & {
     pageClass: string;
-    route: string;
+    route: DhikrRoute;
     note: string;
     positionLabel: string;
     noteSize?: number;

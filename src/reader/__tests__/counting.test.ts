@@ -2,7 +2,8 @@ import { morningEntries } from '../../morning';
 import { prayEntries } from '../../pray';
 import { sleepingEntries } from '../../sleeping';
 import type { PlacedEntry } from '../dhikr_collection';
-import { countLabelFor, countTap, targetFor } from '../counting';
+import { countLabelFor, targetFor } from '../context_rules';
+import { countTap } from '../counting';
 
 const byClass = (entries: readonly PlacedEntry[], pageClass: string): PlacedEntry => {
   const entry = entries.find((candidate) => candidate.pageClass === pageClass);

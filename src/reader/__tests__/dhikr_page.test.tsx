@@ -10,15 +10,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { morningEntries } from '../../morning';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/navigate';
 import { vibrate } from '../../platform/vibration';
 import { prayEntries } from '../../pray';
 import { sleepingEntries } from '../../sleeping';
-import { StaticVariable } from '../../static_variable';
+import { startIn } from '../../test_support/reading_context';
 import { wakeupEntries } from '../../wakeup';
 import type { PlacedEntry } from '../dhikr_collection';
 import { makeDhikrPage } from '../DhikrPage';
-import { useDhikrCounter } from '../use_dhikr_page';
+import { useDhikrCounter } from '../useDhikrCounter';
 
 jest.mock('../../platform/vibration');
 // The icon font loads asynchronously and would redraw outside act; the glyphs play no part here.
@@ -36,7 +36,7 @@ const byClass = (pageClass: string): PlacedEntry => {
 };
 
 beforeEach(() => {
-  StaticVariable.selectButtom = undefined;
+  startIn(undefined);
   vibrateMock.mockReset();
 });
 
@@ -127,10 +127,10 @@ describe('the context-dependent entry Morning22 while counting', () => {
     { context: 'morning', tapsWithoutCompleting: 99, target: 100 },
     { context: 'evening', tapsWithoutCompleting: 9, target: 10 },
     { context: undefined, tapsWithoutCompleting: 9, target: 10 },
-  ])(
+  ] as const)(
     'completes on tap $target in context $context',
     ({ context, tapsWithoutCompleting, target }) => {
-      StaticVariable.selectButtom = context;
+      startIn(context);
       const { hook, tap, dispatched } = counterFor(byClass('Morning22'));
       tap(tapsWithoutCompleting);
       expect(dispatched()).toEqual([]);
@@ -141,11 +141,11 @@ describe('the context-dependent entry Morning22 while counting', () => {
   );
 
   it('reads the context at each tap, so a count above the new target grows and completes', () => {
-    StaticVariable.selectButtom = 'morning';
+    startIn('morning');
     const { hook, tap, dispatched } = counterFor(byClass('Morning22'));
     tap(12);
     expect(dispatched()).toEqual([]);
-    StaticVariable.selectButtom = 'evening';
+    startIn('evening');
     tap();
     expect(hook.result.current.tapCount).toBe(13);
     expect(dispatched()).toEqual([StackActions.push('/morning23')]);
@@ -181,10 +181,10 @@ describe('the rendered page', () => {
     { pageClass: 'Morning22', context: 'morning', label: 'مائة مرة' },
     { pageClass: 'Morning22', context: 'evening', label: 'عشرة مرات' },
     { pageClass: 'Morning22', context: undefined, label: 'عشرة مرات' },
-  ])(
+  ] as const)(
     '$pageClass opens at 0 with the label "$label" (context $context)',
     ({ pageClass, context, label }) => {
-      StaticVariable.selectButtom = context;
+      startIn(context);
       renderStack([byClass(pageClass)]);
       expect(counterText()).toBe(0);
       expect(screen.getByTestId('count-label').props.children).toBe(label);

@@ -1,0 +1,39 @@
+import { routeTable } from '../routes';
+
+// Only the table is read here, no page is drawn: the home screen's drawer (which needs the native
+// animation runtime) can stay a stub.
+jest.mock('react-native-drawer-layout', () => ({ Drawer: () => null }));
+
+/** "/<prefix>1" .. "/<prefix>count". */
+const numbered = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `/${prefix}${i + 1}`);
+
+// The page class each dhikr route's component is named after.
+const classPrefixes: Record<string, string> = {
+  wakeup: 'WakeUp',
+  morning: 'Morning',
+  sleep: 'Sleep',
+  pray: 'Pray',
+};
+
+describe('routeTable', () => {
+  it('names the 64 routes in the order the stack registers them', () => {
+    expect(routeTable.map(([name]) => name)).toEqual([
+      '/home',
+      ...numbered('wakeup', 4),
+      ...numbered('morning', 25),
+      ...numbered('sleep', 16),
+      '/aboutus',
+      ...numbered('pray', 17),
+    ]);
+  });
+
+  it('names each dhikr page component after its page class', () => {
+    const dhikrRoutes = routeTable.filter(([name]) => /^\/[a-z]+\d+$/.test(name));
+    expect(dhikrRoutes).toHaveLength(62);
+    for (const [name, component] of dhikrRoutes) {
+      const [, prefix, n] = /^\/([a-z]+)(\d+)$/.exec(name)!;
+      expect([name, component.displayName]).toEqual([name, `${classPrefixes[prefix!]}${n}`]);
+    }
+  });
+});

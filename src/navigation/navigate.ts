@@ -1,0 +1,56 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type { SlideName } from '../page_transation';
+import { homeRoute } from './home_route';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
+
+/** Route params: a page opened by a swipe carries the slide it comes in with. */
+export type PageParams = { slide?: SlideName } | undefined;
+
+/** Push by name: always a new page with fresh state, never a page already open. */
+export function pushNamed(navigation: AppNavigation, route: RouteName, params?: PageParams): void {
+  navigation.dispatch(StackActions.push(route, params));
+}
+
+/** Push by name and remove every other page, leaving the new page alone on the stack. */
+export function pushNamedAlone(
+  navigation: AppNavigation,
+  route: RouteName,
+  params?: PageParams,
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+}
+
+/** A new home screen with every other page removed. */
+export function goHomeAlone(navigation: AppNavigation, params?: PageParams): void {
+  pushNamedAlone(navigation, homeRoute, params);
+}
+
+/** The app's one navigation container, for work that outlives the screen that started it. */
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
+
+/** Pushes `route` by name and resolves once that page has left the stack again. */
+export function pushNamedUntilPopped(navigation: AppNavigation, route: RouteName): Promise<void> {
+  const keysNow = () => new Set(rootNavigation.getRootState()?.routes.map((r) => r.key) ?? []);
+  const before = keysNow();
+  pushNamed(navigation, route);
+  return new Promise((resolve) => {
+    let pushedKey: string | undefined;
+    const settle = () => {
+      const keys = keysNow();
+      pushedKey ??= [...keys].find((key) => !before.has(key));
+      if (pushedKey !== undefined && !keys.has(pushedKey)) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = rootNavigation.addListener('state', settle);
+    settle();
+  });
+}

@@ -1,0 +1,8 @@
+import { useRef } from 'react';
+import type { BlurSource } from './useHiddenOnWeb.web';
+
+// Only a ref on phones: there, hidden parts are hidden from screen readers by their own props and
+// no keyboard focus is left on a covered page.
+export function useHiddenOnWeb<T>(_hidden: boolean, _navigation: BlurSource) {
+  return useRef<T>(null);
+}

@@ -1,0 +1,136 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type TextStyle,
+} from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { arabicFontFamily } from '../typeface/fonts';
+import type { PlacedEntry } from './dhikr_collection';
+import { FitText } from './fit/FitText';
+import { lineHeightFor } from './fit/text_metrics';
+import { keyboardScrollable } from './gestures/useReaderKeys';
+
+const TEXT_SIZE = 35;
+
+type BodyProps = {
+  entry: PlacedEntry;
+  wording: string;
+  scale: number;
+  textColour: string;
+  dividerColour: string;
+  onPressIn: (event?: GestureResponderEvent) => void;
+  onPress: (event?: GestureResponderEvent) => void;
+};
+
+/** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
+export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
+  const { entry, wording, scale, textColour, dividerColour, onPressIn, onPress } = props;
+  const textStyle = useMemo<TextStyle>(
+    () => ({ ...styles.dhikrText, color: textColour }),
+    [textColour],
+  );
+
+  const textView =
+    entry.textView === 'plain' ? (
+      <Text
+        testID="dhikr-text"
+        style={[textStyle, { fontSize: TEXT_SIZE, lineHeight: lineHeightFor(TEXT_SIZE) }]}
+      >
+        {wording}
+      </Text>
+    ) : (
+      <FitText testID="dhikr-text" text={wording} lineLimit={entry.lineLimit} style={textStyle} />
+    );
+
+  const column = (
+    <View style={styles.column}>
+      <View style={styles.band} />
+      <View style={styles.textPadding}>
+        {entry.textScrolls ? <ScrollView {...keyboardScrollable}>{textView}</ScrollView> : textView}
+      </View>
+      <View style={styles.dividerBand}>
+        <View style={[styles.divider, { backgroundColor: dividerColour }]} />
+      </View>
+      <Text
+        testID="note"
+        style={[
+          styles.note,
+          {
+            color: textColour,
+            fontSize: entry.noteSize,
+            minHeight: lineHeightFor(entry.noteSize),
+          },
+        ]}
+      >
+        {entry.note}
+      </Text>
+    </View>
+  );
+
+  const tapArea = (children: ReactNode, style: object) => (
+    <Pressable
+      testID="tap-area"
+      accessibilityRole="button"
+      accessibilityLabel={wording}
+      onPressIn={onPressIn}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
+      style={({ pressed }) => [
+        style,
+        styles.zoomOrigin,
+        { transform: [{ scale }] },
+        pressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+
+  switch (entry.textLayout) {
+    case 'centred':
+      return tapArea(
+        <>
+          <View style={{ height: entry.topInset }} />
+          <ScrollView
+            {...keyboardScrollable}
+            style={styles.fill}
+            contentContainerStyle={styles.centredContent}
+          >
+            {column}
+          </ScrollView>
+        </>,
+        styles.fill,
+      );
+    case 'fixed':
+      return tapArea(column, styles.fixedArea);
+    case 'outerScroll':
+      return (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
+          {tapArea(column, {})}
+        </ScrollView>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centredContent: { flexGrow: 1, justifyContent: 'center' },
+  fixedArea: { flex: 1, justifyContent: 'center' },
+  zoomOrigin: { transformOrigin: 'left top' },
+  pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
+  column: { alignItems: 'center' },
+  band: { height: 5, alignSelf: 'stretch' },
+  textPadding: { padding: 15, alignSelf: 'stretch' },
+  dhikrText: {
+    fontFamily: arabicFontFamily,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+  dividerBand: { height: 5, alignSelf: 'stretch', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+  note: { textAlign: 'center', writingDirection: 'rtl', alignSelf: 'stretch' },
+});

@@ -1,0 +1,46 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTypefaceReady } from '../../typeface/typeface_ready';
+import { fitFontSize } from './fit_size';
+import { DrawnFitText } from './DrawnFitText';
+import { lineHeightFor, type FitTextProps } from './text_metrics';
+import { measureLines } from './measure_lines.web';
+
+/** Web form: the browser does not report line counts, so the text is measured in a hidden box. */
+export function FitText({ text, lineLimit, style, testID }: FitTextProps) {
+  const typefaceReady = useTypefaceReady();
+  const box = useRef<View>(null);
+  const [width, setWidth] = useState<number>();
+
+  useLayoutEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element) return;
+    // The layout width, before any zoom transform: zooming must not refit the text.
+    const read = () => setWidth(parseFloat(getComputedStyle(element).width));
+    read();
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const fit = useMemo(() => {
+    if (width === undefined || !(width > 0)) return undefined;
+    const flat = StyleSheet.flatten(style);
+    return fitFontSize(lineLimit, (fontSize) =>
+      measureLines({
+        text,
+        width,
+        fontSize,
+        lineHeight: lineHeightFor(fontSize),
+        fontFamily: String(flat.fontFamily ?? ''),
+        typefaceReady,
+      }),
+    );
+  }, [text, lineLimit, width, style, typefaceReady]);
+
+  return (
+    <View ref={box}>
+      <DrawnFitText text={text} lineLimit={lineLimit} style={style} testID={testID} fit={fit} />
+    </View>
+  );
+}

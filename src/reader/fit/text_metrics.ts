@@ -1,0 +1,16 @@
+import type { TextStyle } from 'react-native';
+import type { LineLimit } from '../dhikr_entry';
+
+// A fixed line height, the same when measuring and when drawing, keeps line counts exact whichever
+// face ends up drawing the text (the typeface, or the platform's fallback).
+const LINE_HEIGHT_RATIO = 1.6;
+
+export const lineHeightFor = (fontSize: number): number => Math.round(fontSize * LINE_HEIGHT_RATIO);
+
+export type FitTextProps = {
+  text: string;
+  lineLimit: LineLimit;
+  /** Family, colour and alignment; the font size is chosen by the view. */
+  style: TextStyle;
+  testID?: string;
+};

@@ -1,0 +1,12 @@
+import type { PlacedEntry } from '../dhikr_collection';
+import type { KeyNavigation } from './useReaderKeys.web';
+
+// Phones scroll the text by touch alone.
+export const keyboardScrollable = {};
+
+// Does nothing on phones: the page answers touches, not keys (see useReaderKeys.web.ts).
+export function useReaderKeys(
+  _entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
+  _navigation: KeyNavigation,
+  _handleTap: () => void,
+) {}

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { PlacedEntry } from '../dhikr_collection';
+import { openSwipeTarget, swipeTarget } from './swipe';
+
+export type KeyNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'isFocused' | 'canGoBack' | 'goBack'
+>;
+
+// A focused control answers Enter and Space itself: the tap area counts its own press, and the
+// app-bar buttons do what they show. Counting here too would count twice.
+const CONTROLS = 'button, [role="button"], a[href], input, select, textarea';
+
+/** Text that scrolls inside the tap area is reached with Tab, so that the keyboard scrolls it too. */
+export const keyboardScrollable = { tabIndex: 0 as const };
+
+/**
+ * Keys on a dhikr page: Space or Enter counts a tap, each arrow does what a swipe that way does,
+ * and Escape goes back like the app-bar back button.
+ */
+export function useReaderKeys(
+  entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
+  navigation: KeyNavigation,
+  handleTap: () => void,
+) {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      // Covered pages stay mounted and listening; only the page on top answers. Asked at each
+      // key rather than kept in state, so that covering a page does not draw it again.
+      if (!navigation.isFocused()) return;
+      // A held key repeats: one page per press, not dozens. Keys with modifiers are the browser's.
+      if (event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      switch (event.key) {
+        case ' ':
+        case 'Enter':
+          if (event.target instanceof Element && event.target.matches(CONTROLS)) return;
+          handleTap();
+          // From the text scrolling inside the tap area, Enter would also reach the tap area's
+          // press handling and the browser's click on it: counted here, it goes no further.
+          event.stopPropagation();
+          break;
+        case 'ArrowLeft':
+          openSwipeTarget(navigation, swipeTarget(entry, -1));
+          break;
+        case 'ArrowRight':
+          openSwipeTarget(navigation, swipeTarget(entry, 1));
+          break;
+        case 'Escape':
+          if (!navigation.canGoBack()) return;
+          navigation.goBack();
+          break;
+        default:
+          return;
+      }
+      event.preventDefault();
+    };
+    // Capturing, so this runs before the page's own handlers.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [entry, navigation, handleTap]);
+}

@@ -1,0 +1,96 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { imageAssets, imageLabels } from '../../images';
+import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
+import { arabicFontFamily } from '../../typeface/fonts';
+import { aboutEntry, sections, type Opening } from './home_sections';
+
+export const DRAWER_WIDTH = 304;
+const ENTRY_PADDING = 16;
+const ARROW_SIZE = 30;
+
+type DrawerProps = {
+  open: boolean;
+  onOpen: (entry: Opening) => void;
+  textColour: string;
+  dividerColour: string;
+  /** Below 1 in a narrowed drawer: the entries' padding and arrows shrink to leave the titles room. */
+  fit: number;
+};
+
+/** The drawer repeats the five sections and adds the about page; it stays open behind them. */
+export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: DrawerProps) {
+  const entries = [...sections, aboutEntry];
+  const list = useHiddenOnWeb<ScrollView>(!open, useNavigation());
+  return (
+    // A closed drawer is off screen: screen readers must not find its entries either.
+    <ScrollView
+      ref={list}
+      aria-hidden={!open}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      {/* As wide as the screen allows: the drawer's own width bounds it. */}
+      <View style={styles.drawerHeaderBox}>
+        <View style={styles.drawerHeader}>
+          <Image
+            source={imageAssets['lib/images/drawerBanner.jpg']}
+            resizeMode="cover"
+            style={styles.cover}
+            accessibilityRole="image"
+            accessibilityLabel={imageLabels['lib/images/drawerBanner.jpg']}
+          />
+          <Text> </Text>
+        </View>
+      </View>
+      {entries.map((entry, index) => (
+        <View key={entry.label}>
+          {index > 0 && <View style={[styles.drawerDivider, { backgroundColor: dividerColour }]} />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => onOpen(entry)}
+            style={({ pressed }) => [
+              styles.drawerEntry,
+              fit < 1 && { paddingHorizontal: ENTRY_PADDING * fit },
+              pressed && styles.drawerEntryPressed,
+            ]}
+          >
+            <MaterialIcons name="arrow-back-ios" size={ARROW_SIZE * fit} color="#FFC107" />
+            <Text style={[styles.drawerTitle, { color: textColour }]}>{entry.label}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawerHeader: {
+    flex: 1,
+    marginBottom: 8,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: '#2196F3',
+    overflow: 'hidden',
+  },
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  drawerHeaderBox: { alignSelf: 'stretch', height: 240 },
+  drawerDivider: { height: 1 },
+  drawerEntry: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ENTRY_PADDING,
+  },
+  drawerEntryPressed: { backgroundColor: 'rgba(128,128,128,0.15)' },
+  drawerTitle: {
+    fontSize: 30,
+    fontFamily: arabicFontFamily,
+    flex: 1,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});

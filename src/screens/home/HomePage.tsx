@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { heightAtWidth, imageAssets, imageLabels } from '../../images';
+import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
+import { useReminders } from '../../reminders/useReminders';
+import { AppBar, useAppBarColors } from '../AppBar';
+import { IconButton } from '../IconButton';
+import { drawerWidthFor } from './drawer_width';
+import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
+import { openSection, sections } from './home_sections';
+import { BODY_PADDING, SectionButton } from './SectionButton';
+
+const LOGO_WIDTH = 150;
+
+export function HomePage() {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const bar = useAppBarColors();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerWidth = drawerWidthFor(useWindowDimensions().width);
+  // The drawer library hides the screen under the open drawer from screen readers only.
+  const content = useHiddenOnWeb<View>(drawerOpen, navigation);
+  useReminders(navigation);
+
+  const logo = (
+    <Image
+      source={imageAssets['lib/images/velorin.png']}
+      accessibilityRole="image"
+      accessibilityLabel={imageLabels['lib/images/velorin.png']}
+      style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
+    />
+  );
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerPosition="right"
+      drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
+      renderDrawerContent={() => (
+        <HomeDrawer
+          open={drawerOpen}
+          onOpen={(entry) => openSection(navigation, entry)}
+          fit={drawerWidth / DRAWER_WIDTH}
+          textColour={theme.colors.text}
+          dividerColour={theme.colors.border}
+        />
+      )}
+    >
+      <SafeAreaView
+        ref={content}
+        style={[styles.fill, { backgroundColor: theme.colors.background }]}
+      >
+        <AppBar
+          title={logo}
+          actions={
+            <IconButton
+              icon="menu"
+              label="القائمة"
+              color={bar.foreground}
+              onPress={() => setDrawerOpen(true)}
+            />
+          }
+        />
+        <View style={styles.body}>
+          {sections.map((section) => (
+            <View key={section.label} style={styles.slot}>
+              <SectionButton section={section} onPress={() => openSection(navigation, section)} />
+            </View>
+          ))}
+        </View>
+      </SafeAreaView>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, padding: BODY_PADDING, justifyContent: 'center' },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The app's Arabic typeface, registered under this family name on every platform. */
+export const ARABIC_FAMILY = 'Aref+Ruqaa';
