@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { homeRoute } from './navigation/home_route';
 import { rootNavigation } from './navigation/navigate';
+import { forgetPagesExcept } from './navigation/page_memory';
 import { routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
 import { installTestHooks } from './test_hooks';
@@ -29,6 +30,10 @@ export function App() {
             theme={dark ? darkTheme : lightTheme}
             // Browsers need a document title for screen readers; phones show none.
             documentTitle={{ formatter: () => 'فيلورين' }}
+            // A page that leaves the stack is released with everything it remembered.
+            onStateChange={(state) =>
+              forgetPagesExcept(new Set(state?.routes.map((route) => route.key)))
+            }
           >
             <StatusBar style="light" />
             <Stack.Navigator initialRouteName={homeRoute} screenOptions={screenOptions(dark)}>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { heightAtWidth, imageAssets, imageLabels, type ImagePath } from '../images';
 import { goHomeAlone, pushNamed } from '../navigation/navigate';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
@@ -29,10 +29,11 @@ export function makeDhikrPage(entry: PlacedEntry): ComponentType {
 
 function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const navigation = useNavigation();
+  const { key: pageKey } = useRoute();
   const theme = useTheme();
   const bar = useAppBarColors();
-  const { tapCount, handleTap } = useDhikrCounter(entry, navigation);
-  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(entry, navigation);
+  const { tapCount, handleTap } = useDhikrCounter(entry, navigation, pageKey);
+  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(entry, navigation, pageKey);
   useReaderKeys(entry, navigation, handleTap);
   // Covered pages stay in the document; the focus left on one must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);

@@ -1,16 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
+import { recallPage, rememberPage } from '../navigation/page_memory';
 import { vibrate } from '../platform/vibration';
 import { readingContext } from '../reading_context';
 import { targetFor } from './context_rules';
 import { countTap } from './counting';
 import type { PlacedEntry } from './dhikr_collection';
 
-/** The counting state of one page: each page instance counts on its own, from 0. */
-export function useDhikrCounter(entry: PlacedEntry, navigation: AppNavigation) {
-  const [tapCount, setTapCount] = useState(0);
+/**
+ * The counting state of one page: each page instance (each route key) counts on its own, from 0,
+ * and its count outlives the page's view.
+ */
+export function useDhikrCounter(entry: PlacedEntry, navigation: AppNavigation, pageKey: string) {
+  const [tapCount, setTapCount] = useState(() => recallPage(pageKey).tapCount);
   // Taps can arrive faster than redraws; the ref makes each one count against the latest value.
-  const latest = useRef(0);
+  const latest = useRef(tapCount);
 
   const completeEntry = useCallback(() => {
     vibrate({ duration: 250 });
@@ -22,9 +26,10 @@ export function useDhikrCounter(entry: PlacedEntry, navigation: AppNavigation) {
   const handleTap = useCallback(() => {
     const counted = countTap(latest.current, targetFor(entry, readingContext()));
     latest.current = counted.tapCount;
+    rememberPage(pageKey, { tapCount: counted.tapCount });
     if (counted.completes) completeEntry();
     setTapCount(counted.tapCount);
-  }, [entry, completeEntry]);
+  }, [entry, completeEntry, pageKey]);
 
   return { tapCount, handleTap };
 }

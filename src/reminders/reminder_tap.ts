@@ -28,7 +28,7 @@ export function createSelectNotification({
     if (payload !== undefined) {
       debugLog('Hellow Notification');
       const hour = now().getHours();
-      debugLog(String(hour));
+      debugLog(() => String(hour));
       const context = contextForHour(hour);
       // A tap at another hour leaves the context as it was.
       if (context !== undefined) setReadingContext(context);

@@ -3,7 +3,7 @@ import { morningEntries } from '../../morning';
 import { prayEntries } from '../../pray';
 import { sleepingEntries } from '../../sleeping';
 import { wakeupEntries } from '../../wakeup';
-import { getSelectButoon } from '../context_rules';
+import { getSelectButoon, pageDrawing } from '../context_rules';
 
 const MORNING: ImagePath = 'lib/images/morning.png';
 const EVENING: ImagePath = 'lib/images/evening.png';
@@ -16,7 +16,16 @@ const sleep1 = sleepingEntries[0]!;
 const wakeup1 = wakeupEntries[0]!;
 
 // Every context a page can be drawn in: the three words, another text, a wrong case, and unset.
-const contexts = ['morning', 'evening', 'pray', 'night', 'Morning', undefined] as const;
+// "constructor" is a name every object has: a lookup by key must not find it.
+const contexts = [
+  'morning',
+  'evening',
+  'pray',
+  'night',
+  'Morning',
+  'constructor',
+  undefined,
+] as const;
 
 describe('getSelectButoon banner', () => {
   describe('under the morning-and-evening rule', () => {
@@ -99,6 +108,38 @@ describe('getSelectButoon wording', () => {
       for (const entry of [morning1, pray1, sleep1, wakeup1]) {
         expect(getSelectButoon(entry, context, undefined).currentText).toBeUndefined();
       }
+    },
+  );
+});
+
+describe('pageDrawing', () => {
+  const morning22 = morningEntries[21]!;
+  it.each([
+    {
+      context: 'morning',
+      entry: morning22,
+      drawn: { bannerImage: MORNING, wording: morning22.dhikrText, target: 100, label: 'مائة مرة' },
+    },
+    {
+      context: 'evening',
+      entry: morning22,
+      drawn: { bannerImage: EVENING, wording: morning22.dhikrText, target: 10, label: 'عشرة مرات' },
+    },
+    {
+      context: 'pray',
+      entry: morning5,
+      drawn: { bannerImage: EVENING, wording: morning5.eveningText, target: 1, label: 'مرة واحدة' },
+    },
+    {
+      context: undefined,
+      entry: pray1,
+      drawn: { bannerImage: undefined, wording: pray1.dhikrText, target: 3, label: 'ثلاث مرات' },
+    },
+  ] as const)(
+    'draws $entry.pageClass in context $context from one reading of the rules',
+    ({ context, entry, drawn }) => {
+      const { bannerImage, wording, target, countLabel } = pageDrawing(entry, context, undefined);
+      expect({ bannerImage, wording, target, label: countLabel }).toEqual(drawn);
     },
   );
 });

@@ -5,11 +5,13 @@ import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  type InitialState,
   type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { morningEntries } from '../../morning';
+import { forgetPagesExcept, rememberPage } from '../../navigation/page_memory';
 import type { AppNavigation } from '../../navigation/navigate';
 import { vibrate } from '../../platform/vibration';
 import { prayEntries } from '../../pray';
@@ -40,6 +42,8 @@ beforeEach(() => {
   vibrateMock.mockReset();
 });
 
+let pages = 0;
+
 /** The hook on a fake navigation that records, in one list, each vibration and each dispatch. */
 function counterFor(entry: PlacedEntry) {
   const events: [string, unknown][] = [];
@@ -47,7 +51,8 @@ function counterFor(entry: PlacedEntry) {
   const navigation: AppNavigation = {
     dispatch: jest.fn((action) => void events.push(['dispatch', action])),
   };
-  const hook = renderHook(() => useDhikrCounter(entry, navigation));
+  const pageKey = `${entry.route}-${++pages}`;
+  const hook = renderHook(() => useDhikrCounter(entry, navigation, pageKey));
   const tap = (times = 1) =>
     act(() => {
       for (let i = 0; i < times; i++) hook.result.current.handleTap();
@@ -152,13 +157,16 @@ describe('the context-dependent entry Morning22 while counting', () => {
   });
 });
 
-/** A stack holding the given pages and a stand-in home screen, opened on the first page. */
-function renderStack(entries: PlacedEntry[]) {
+/**
+ * A stack holding the given pages and a stand-in home screen, opened on the first page, or on the
+ * given stack of routes.
+ */
+function renderStack(entries: PlacedEntry[], initialState?: InitialState) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Home = () => <Text testID="home">home</Text>;
   render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator initialRouteName={entries[0]!.route} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/home" component={Home} />
         {entries.map((entry) => (
@@ -244,5 +252,38 @@ describe('the rendered page', () => {
     fireEvent.press(screen.getByTestId('tap-area'));
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/home']);
+  });
+});
+
+describe('a page whose view is let go and drawn again', () => {
+  // A stored state names its routes' keys; the navigation library's type leaves them out.
+  const sleep8Keyed = (key: string) =>
+    ({ index: 0, routes: [{ name: '/sleep8', key }] }) as unknown as InitialState;
+  const kept = sleep8Keyed('sleep8-kept');
+  const zoomOf = () => {
+    const style = [screen.getByTestId('tap-area').props.style].flat(Infinity);
+    return style.find((part) => part?.transform)?.transform[0].scale;
+  };
+
+  it('comes back with its count while on the stack, and fresh once it has left it', () => {
+    renderStack([byClass('Sleep8')], kept);
+    fireEvent.press(screen.getByTestId('tap-area'));
+    fireEvent.press(screen.getByTestId('tap-area'));
+    screen.unmount();
+
+    renderStack([byClass('Sleep8')], kept);
+    expect(counterText()).toBe(2);
+    screen.unmount();
+
+    forgetPagesExcept(new Set());
+    renderStack([byClass('Sleep8')], kept);
+    expect(counterText()).toBe(0);
+  });
+
+  it('comes back at the zoom it was left at', () => {
+    rememberPage('sleep8-zoomed', { scale: 2.5 });
+    renderStack([byClass('Sleep8')], sleep8Keyed('sleep8-zoomed'));
+    expect(zoomOf()).toBe(2.5);
+    expect(counterText()).toBe(0);
   });
 });

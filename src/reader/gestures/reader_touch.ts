@@ -17,7 +17,6 @@ import {
  * is not also a tap, and one drag opens at most one page.
  */
 export class ReaderTouch {
-  zoom: Zoom = initialZoom;
   private claimed = false;
   private opened = false;
   private dragX = 0;
@@ -29,6 +28,8 @@ export class ReaderTouch {
   constructor(
     private readonly entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
     private readonly log: (line: DebugLine) => void,
+    /** Where a page that is drawn again after being let go had its zoom. */
+    public zoom: Zoom = initialZoom,
   ) {}
 
   /** A new touch on the tap area is a tap until it becomes more. */

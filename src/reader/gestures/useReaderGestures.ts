@@ -3,6 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { debugLog } from '../../platform/debug_log';
 import type { AppNavigation } from '../../navigation/navigate';
+import { recallPage, rememberPage } from '../../navigation/page_memory';
 import type { PlacedEntry } from '../dhikr_collection';
 import { ReaderTouch } from './reader_touch';
 import { openSwipeTarget } from './swipe';
@@ -22,8 +23,10 @@ const pointersOf = (event: GestureTouchEvent) =>
   }));
 
 /** Swipes and pinches on the page body, and whether the current touch is still a tap. */
-export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation) {
-  const [touch] = useState(() => new ReaderTouch(entry, debugLog));
+export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation, pageKey: string) {
+  const [touch] = useState(
+    () => new ReaderTouch(entry, debugLog, { scale: recallPage(pageKey).scale, baseScale: 1.0 }),
+  );
   const [zoom, setZoom] = useState<Zoom>(touch.zoom);
 
   const gesture = useMemo(() => {
@@ -51,10 +54,14 @@ export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation)
       })
       .onTouchesUp(track)
       .onStart(() => setZoom(touch.handleScaleStart()))
-      .onEnd((event) => setZoom(touch.handleScaleEnd(event.velocity)));
+      .onEnd((event) => {
+        const ended = touch.handleScaleEnd(event.velocity);
+        rememberPage(pageKey, { scale: ended.scale });
+        setZoom(ended);
+      });
 
     return Gesture.Race(drag, pinch);
-  }, [navigation, touch]);
+  }, [navigation, touch, pageKey]);
 
   const touchDown = useCallback(
     (event?: GestureResponderEvent) =>
