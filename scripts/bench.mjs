@@ -7,7 +7,7 @@
 // BENCH_SKIP_BUILD=1 (reuse BENCH_DIST as it is), BENCH_JITTER=0 (taps without the random pause
 // of up to one frame before each), BENCH_TIMEOUT_S (watchdog, default 1200).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -16,7 +16,7 @@ import { chromium as playwright } from 'playwright-core';
 import { instruments } from './bench_instruments.mjs';
 import chromiumFinder from './find-chromium.cjs';
 import { seeded } from './seeded_random.cjs';
-import { exportWeb, staticFile } from './web_build.mjs';
+import { exportWeb, filesUnder, lookup } from './web_build.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
@@ -175,22 +175,14 @@ async function serve() {
 // ---------------------------------------------------------------------------------------------
 // Sizes.
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    return item.isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
 const gzipCache = new Map();
 function gzipSize(path) {
   if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(path), { level: 9 }).length);
   return gzipCache.get(path);
 }
 
-/** The build file a URL of the server maps to (unknown paths get the app's page, as it serves). */
-const fileForUrl = (url) =>
-  staticFile(buildDir, new URL(url).pathname) ?? join(buildDir, 'index.html');
+/** The build file a URL of the server maps to. */
+const fileForUrl = (url) => lookup(buildDir, new URL(url).pathname).file;
 
 // ---------------------------------------------------------------------------------------------
 // Driving the app.
