@@ -153,7 +153,7 @@ test.describe('in the light colour scheme', () => {
 test('without the typeface the app falls back to the platform font and still counts', async ({
   page,
 }) => {
-  await page.route(/ArefRuqaa.*\.ttf/, (route) => route.abort());
+  await page.route(/ArefRuqaa.*\.(ttf|woff2)/, (route) => route.abort());
   await openApp(page);
   await button(page, 'أذكار النوم').click();
   await expect(onTop(page, 'dhikr-text')).toBeVisible();

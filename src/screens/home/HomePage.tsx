@@ -10,7 +10,8 @@ import { AppBar, useAppBarColors } from '../AppBar';
 import { IconButton } from '../IconButton';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
-import { openSection, sections } from './home_sections';
+import { sections } from './home_sections';
+import { openSection } from './open_section';
 import { BODY_PADDING, SectionButton } from './SectionButton';
 
 const LOGO_WIDTH = 150;
