@@ -88,7 +88,8 @@ test.describe('the web server', () => {
       loaded.push({ url: response.url(), headers: response.headers() }),
     );
     await openApp(page);
-    const script = loaded.find(({ url }) => url.endsWith('.js'));
+    // The app's bundle, not the small script that starts it.
+    const script = loaded.find(({ url }) => /\/index-[0-9a-f]{32}\.js$/.test(url));
     const picture = loaded.find(({ url }) => url.endsWith('.png'));
     const document = loaded.find(({ url }) => new URL(url).pathname === '/');
     expect(script?.headers['content-encoding']).toBe('br');

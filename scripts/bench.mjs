@@ -18,7 +18,8 @@ import { instruments } from './bench_instruments.mjs';
 import { lighthouseRuns, STATIC_PAGE, writeStaticPage } from './bench_lighthouse.mjs';
 import chromiumFinder from './find-chromium.cjs';
 import { seeded } from './seeded_random.cjs';
-import { exportWeb, filesUnder, lookup } from './web_build.mjs';
+import { filesUnder, lookup } from './build_folder.mjs';
+import { exportWeb } from './web_build.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
@@ -142,7 +143,7 @@ function figure(name, value) {
 // ---------------------------------------------------------------------------------------------
 // Build and serve.
 
-function build() {
+async function build() {
   buildDir = resolve(process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'dist-bench-')));
   // A folder of our own making goes at the end; one named by BENCH_DIST is kept.
   removeBuild = process.env.BENCH_DIST === undefined;
@@ -152,7 +153,7 @@ function build() {
   }
   log(`exporting the web build into ${buildDir}`);
   const started = Date.now();
-  exportWeb(buildDir, { quiet: true });
+  await exportWeb(buildDir, { quiet: true });
   log(`build took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -519,7 +520,7 @@ async function deepTapRuns(url, nonLoopback) {
 async function main() {
   const executable = chromiumFinder.findChromium();
   if (!executable) throw new Error(chromiumFinder.MISSING);
-  build();
+  await build();
   writeStaticPage(buildDir);
   const phone = phoneBundle();
   const url = await serve();

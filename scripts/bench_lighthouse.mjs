@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import lighthouse, { desktopConfig } from 'lighthouse';
 import chromiumFinder from './find-chromium.cjs';
-import { filesUnder } from './web_build.mjs';
+import { filesUnder } from './build_folder.mjs';
 
 const SECTIONS = [
   ['أذكار الاستيقاظ', '#FFA726'],

@@ -41,7 +41,10 @@ mkdirSync(outDir, { recursive: true });
 for (const face of FACES) {
   const full = readFileSync(join(fontDir, face));
   const subset = await subsetFont(full, text, { targetFormat: 'woff2' });
-  const name = face.split('/').pop().replace(/\.ttf$/, '.woff2');
+  const name = face
+    .split('/')
+    .pop()
+    .replace(/\.ttf$/, '.woff2');
   writeFileSync(join(outDir, name), subset);
   console.log(
     `${name}: ${[...text].length} characters, ${(full.length / 1024).toFixed(1)} KiB TTF -> ` +

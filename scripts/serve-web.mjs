@@ -8,7 +8,7 @@ const root = resolve(process.env.WEB_DIST ?? 'dist');
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8081);
 
-if (process.argv.includes('--build')) exportWeb(root);
+if (process.argv.includes('--build')) await exportWeb(root);
 
 createServer(await webHost(root)).listen(port, host, () => {
   console.log(`Serving ${root} at http://${host}:${port}/`);

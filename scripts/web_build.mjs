@@ -1,13 +1,12 @@
-// The web build, made and looked up the same way by the server, the browser tests and the benchmark.
+// The web build, made the same way for the server, the browser tests and the benchmark.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, realpathSync, statSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { prerenderHome } from './prerender_home.mjs';
 
 /**
- * Exports the web build into `outputDir`, offline. `testHooks` builds in what the browser tests
- * read (and nothing else does).
+ * Exports the web build into `outputDir`, offline, and draws its home screen into its page.
+ * `testHooks` builds in what the browser tests read (and nothing else does).
  */
-export function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
+export async function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -17,54 +16,13 @@ export function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) 
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+        // Drops what the app never imports from its libraries (most of react-native-web's
+        // components, for one): a third less JavaScript to download and run before the app starts.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-}
-
-/** A file name with a content hash in it: its content never changes under that name. */
-export const isHashed = (file) => /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/.test(file);
-
-/**
- * What the server answers for a URL path: a file of the build folder `root` (the app's page for a
- * path without an extension, which is one of the app's own addresses), or a status with no file:
- * 404 for a missing file, 400 for a path that is not a plain path inside the folder. Nothing
- * outside `root` is ever named: `..` segments, backslashes and NUL bytes are refused before any
- * lookup, and a link inside the folder that leads out of it counts as missing.
- */
-export function lookup(root, urlPath) {
-  let path;
-  try {
-    path = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  } catch {
-    return { status: 400 };
-  }
-  if (!path.startsWith('/') || /[\\\0]/.test(path) || path.split('/').includes('..')) {
-    return { status: 400 };
-  }
-  const file = existingFile(root, path);
-  if (file) return { status: 200, file };
-  const last = path.split('/').pop() ?? '';
-  if (!last.includes('.')) return { status: 200, file: join(root, 'index.html') };
-  return { status: 404 };
-}
-
-function existingFile(root, path) {
-  try {
-    const realRoot = realpathSync(root);
-    const candidate = realpathSync(join(realRoot, path));
-    const inside = candidate.startsWith(realRoot.endsWith(sep) ? realRoot : realRoot + sep);
-    return inside && statSync(candidate).isFile() ? candidate : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Every file under `dir`, at any depth. */
-export function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    return item.isDirectory() ? filesUnder(path) : [path];
-  });
+  await prerenderHome(outputDir);
 }
