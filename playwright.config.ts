@@ -28,6 +28,6 @@ export default defineConfig({
     env: { PORT: String(port), WEB_DIST: 'dist-e2e' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 60_000,
   },
 });

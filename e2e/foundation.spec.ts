@@ -144,7 +144,7 @@ for (const { colorScheme, name } of [
 test('without the typeface the app falls back to the platform font and still counts', async ({
   page,
 }) => {
-  await page.route(/ArefRuqaa.*\.ttf/, (route) => route.abort());
+  await page.route(/ArefRuqaa.*\.(ttf|woff2)/, (route) => route.abort());
   await openApp(page);
   await openEntry(page, sleep, 1);
   await expect(onTop(page, 'dhikr-text')).toBeVisible();

@@ -5,23 +5,27 @@
 // Env: BENCH_RUNS (default 5), BENCH_TAPS (taps per run, default 300), BENCH_STACK (pages on the
 // deep stack, default 300), BENCH_DIST (build folder; default a temporary folder removed at the end),
 // BENCH_SKIP_BUILD=1 (reuse BENCH_DIST as it is), BENCH_JITTER=0 (taps without the random pause
-// of up to one frame before each), BENCH_TIMEOUT_S (watchdog, default 1200).
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// of up to one frame before each), BENCH_TIMEOUT_S (watchdog, default 1200), BENCH_LH_RUNS
+// (Lighthouse runs per page and profile, default 3).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { instruments } from './bench_instruments.mjs';
+import { lighthouseRuns, STATIC_PAGE, writeStaticPage } from './bench_lighthouse.mjs';
 import chromiumFinder from './find-chromium.cjs';
 import { seeded } from './seeded_random.cjs';
-import { exportWeb, staticFile } from './web_build.mjs';
+import { filesUnder, lookup } from './build_folder.mjs';
+import { exportWeb } from './web_build.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
 const STACK = Math.max(24, Number(process.env.BENCH_STACK ?? 300));
 const TIMEOUT_S = Number(process.env.BENCH_TIMEOUT_S ?? 1200);
+const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3));
 const VIEWPORT = { width: 390, height: 844 };
 const LAUNCH_ARGS = [
   ...chromiumFinder.CHROMIUM_ARGS,
@@ -49,7 +53,15 @@ const LABELS = {
   next: 'التالي',
 };
 
-const BUDGETS = { homeRenderMs: 1500, tapP95Ms: 16, growthPct: 10 };
+const BUDGETS = {
+  homeRenderMs: 1500,
+  tapP95Ms: 16,
+  growthPct: 10,
+  lighthouseScore: 90,
+  lcpToStatic: 2,
+  heapPerPageMib: 0.1,
+  phoneAssetsBytes: 1024 * 1024,
+};
 
 const t0 = Date.now();
 const log = (message) =>
@@ -64,6 +76,7 @@ let server;
 let browser;
 let buildDir;
 let removeBuild = false;
+let phoneDir;
 
 async function cleanup() {
   if (browser) {
@@ -74,6 +87,10 @@ async function cleanup() {
   if (server) {
     server.kill('SIGTERM');
     server = undefined;
+  }
+  if (phoneDir) {
+    rmSync(phoneDir, { recursive: true, force: true });
+    phoneDir = undefined;
   }
   if (removeBuild && buildDir) {
     rmSync(buildDir, { recursive: true, force: true });
@@ -126,7 +143,7 @@ function figure(name, value) {
 // ---------------------------------------------------------------------------------------------
 // Build and serve.
 
-function build() {
+async function build() {
   buildDir = resolve(process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'dist-bench-')));
   // A folder of our own making goes at the end; one named by BENCH_DIST is kept.
   removeBuild = process.env.BENCH_DIST === undefined;
@@ -136,7 +153,7 @@ function build() {
   }
   log(`exporting the web build into ${buildDir}`);
   const started = Date.now();
-  exportWeb(buildDir, { quiet: true });
+  await exportWeb(buildDir, { quiet: true });
   log(`build took ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -175,22 +192,71 @@ async function serve() {
 // ---------------------------------------------------------------------------------------------
 // Sizes.
 
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    return item.isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
 const gzipCache = new Map();
 function gzipSize(path) {
   if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(path), { level: 9 }).length);
   return gzipCache.get(path);
 }
 
-/** The build file a URL of the server maps to (unknown paths get the app's page, as it serves). */
-const fileForUrl = (url) =>
-  staticFile(buildDir, new URL(url).pathname) ?? join(buildDir, 'index.html');
+const brotliCache = new Map();
+function brotliSize(path) {
+  if (!brotliCache.has(path)) {
+    const params = { [constants.BROTLI_PARAM_QUALITY]: 11 };
+    brotliCache.set(path, brotliCompressSync(readFileSync(path), { params }).length);
+  }
+  return brotliCache.get(path);
+}
+
+const shortName = (file) =>
+  relative(buildDir, file)
+    .split('/')
+    .pop()
+    .replace(/[.-][0-9a-f]{32}\./, '.');
+
+/** The Android export: its bytecode and the assets beside it, by kind. */
+function phoneBundle() {
+  phoneDir = mkdtempSync(join(tmpdir(), 'dist-bench-android-'));
+  log(`exporting the Android bundle into ${phoneDir}`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', phoneDir, '--clear'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`the Android export failed with ${result.status}`);
+  // The phone's assets are named by their MD5 alone, the same hash the web build puts in its names.
+  const webNames = new Map(
+    filesUnder(buildDir).flatMap((file) => {
+      const match = /^(.*)\.([0-9a-f]{32})\.(\w+)$/.exec(file.split('/').pop());
+      return match ? [[match[2], `${match[1]}.${match[3]}`]] : [];
+    }),
+  );
+  const metadata = JSON.parse(readFileSync(join(phoneDir, 'metadata.json'), 'utf8'));
+  const extensions = new Map(
+    (metadata.fileMetadata?.android?.assets ?? []).map((asset) => [asset.path, asset.ext]),
+  );
+  const kinds = new Map();
+  for (const file of filesUnder(phoneDir)) {
+    const path = relative(phoneDir, file);
+    if (path === 'metadata.json') continue;
+    const name = webNames.get(path.split('/').pop()) ?? `${path}.${extensions.get(path) ?? ''}`;
+    const kind = /\.(hbc|js)$/.test(path)
+      ? 'bytecode'
+      : /^(AntDesign|Entypo|EvilIcons|Feather|FontAwesome|Fontisto|Foundation|Ionicons|Material|Octicons|SimpleLineIcons|Zocial)/.test(
+            name,
+          )
+        ? 'icon fonts'
+        : /\.(ttf|otf|woff2?)$/.test(name)
+          ? 'other fonts'
+          : /\.(png|jpe?g|gif|webp)$/.test(name)
+            ? 'pictures'
+            : 'other';
+    kinds.set(kind, [...(kinds.get(kind) ?? []), { file, name }]);
+  }
+  return kinds;
+}
+
+/** The build file a URL of the server maps to. */
+const fileForUrl = (url) => lookup(buildDir, new URL(url).pathname).file;
 
 // ---------------------------------------------------------------------------------------------
 // Driving the app.
@@ -352,21 +418,27 @@ async function heap(context, page) {
 // ---------------------------------------------------------------------------------------------
 // The runs.
 
+let homeDownload = [];
+
 async function startupRuns(url, nonLoopback) {
   const results = [];
   for (let run = 1; run <= RUNS; run++) {
     const { context, page } = await newPage(url, nonLoopback);
     const loaded = new Set();
-    page.on('requestfinished', (request) => loaded.add(request.url()));
+    const transfer = new Map();
+    page.on('requestfinished', async (request) => {
+      loaded.add(request.url());
+      const sizes = await request.sizes().catch(() => undefined);
+      if (sizes) transfer.set(request.url(), sizes.responseBodySize + sizes.responseHeadersSize);
+    });
     await openApp(page, url);
     // Everything the home screen asks for, fonts and images included, once the network is quiet.
     await page.waitForLoadState('networkidle');
     const homeFiles = [...loaded].map(fileForUrl);
     const homeGzip = homeFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+    const homeTransfer = [...transfer.values()].reduce((sum, bytes) => sum + bytes, 0);
     if (run === 1) {
-      for (const file of homeFiles) {
-        log(`  home loads ${relative(buildDir, file)}: ${kib(gzipSize(file))} gzip`);
-      }
+      homeDownload = [...transfer].map(([url, bytes]) => [shortName(fileForUrl(url)), bytes]);
     }
     const timing = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -376,7 +448,14 @@ async function startupRuns(url, nonLoopback) {
     await page.waitForFunction(() => window.__bench.pageAt !== null, null, { timeout: 15000 });
     const open = await page.evaluate(() => window.__bench.pageAt - window.__bench.clickAt);
     const frame = await page.evaluate(() => window.__bench.frameInterval(60));
-    results.push({ ...timing, open, homeGzip, homeRequests: homeFiles.length, frame });
+    results.push({
+      ...timing,
+      open,
+      homeGzip,
+      homeTransfer,
+      homeRequests: homeFiles.length,
+      frame,
+    });
     log(
       `startup run ${run}/${RUNS}: home ${ms(timing.homeAt)}, page ${ms(open)}, ` +
         `${homeFiles.length} requests`,
@@ -441,9 +520,16 @@ async function deepTapRuns(url, nonLoopback) {
 async function main() {
   const executable = chromiumFinder.findChromium();
   if (!executable) throw new Error(chromiumFinder.MISSING);
-  build();
+  await build();
+  writeStaticPage(buildDir);
+  const phone = phoneBundle();
   const url = await serve();
   log(`serving at ${url}`);
+  const lighthouse = await lighthouseRuns(
+    { app: url, static: new URL(STATIC_PAGE, url).href },
+    LH_RUNS,
+    log,
+  );
   browser = await playwright.launch({
     executablePath: executable,
     headless: true,
@@ -452,39 +538,73 @@ async function main() {
   log(`Chromium ${browser.version()}, ${RUNS} runs, ${TAPS} taps per run, deep stack ${STACK}`);
   const nonLoopback = new Set();
 
-  // 1. Sizes.
-  const files = filesUnder(buildDir);
+  const files = filesUnder(buildDir).filter((f) => !f.includes('/bench-static/'));
   const js = files.filter((f) => f.endsWith('.js'));
-  const fonts = files.filter((f) => /ArefRuqaa.*\.ttf$/.test(f));
   const startup = await startupRuns(url, nonLoopback);
   frameMs = median(startup.map((r) => r.frame)) || frameMs;
   const shallow = await shallowTapRuns(url, nonLoopback);
   const deep = await deepTapRuns(url, nonLoopback);
   const m = (list, key) => median(list.map((r) => r[key]));
+  const sum = (list, size) => list.reduce((total, f) => total + size(f), 0);
+  const rawSize = (f) => statSync(f).size;
 
+  // 1. First screen against the static page, as Lighthouse sees it.
   console.log('');
-  figure('JS transfer (gzip, all JS of the build)', kib(js.reduce((s, f) => s + gzipSize(f), 0)));
-  figure('JS raw (all JS of the build)', kib(js.reduce((s, f) => s + statSync(f).size, 0)));
-  figure(
-    `home screen total transfer (gzip, ${m(startup, 'homeRequests')} requests)`,
-    kib(m(startup, 'homeGzip')),
-  );
-  for (const font of fonts) {
-    const name = relative(buildDir, font)
-      .split('/')
-      .pop()
-      .replace(/\.[0-9a-f]{32}\./, '.');
-    figure(`typeface ${name} (raw / gzip)`, `${kib(statSync(font).size)} / ${kib(gzipSize(font))}`);
+  const lh = (profile, name, key) => median(lighthouse[profile][name].map((r) => r[key]));
+  for (const profile of ['mobile', 'desktop']) {
+    const side = (key, format) =>
+      `${format(lh(profile, 'app', key))} / ${format(lh(profile, 'static', key))}`;
+    const score = (v) => v.toFixed(0);
+    figure(`Lighthouse ${profile} performance score (app / static page)`, side('score', score));
+    figure(`Lighthouse ${profile} LCP (app / static page)`, side('lcp', ms));
+    figure(`Lighthouse ${profile} FCP (app / static page)`, side('fcp', ms));
+    figure(`Lighthouse ${profile} TBT (app / static page)`, side('tbt', ms));
+    figure(`Lighthouse ${profile} speed index (app / static page)`, side('si', ms));
+    figure(
+      `Lighthouse ${profile} CLS (app / static page)`,
+      side('cls', (v) => v.toFixed(3)),
+    );
   }
 
-  // 2. Startup.
+  // 2. Sizes.
+  figure(
+    'JS raw / gzip / brotli (all JS of the build)',
+    [rawSize, gzipSize, brotliSize].map((size) => kib(sum(js, size))).join(' / '),
+  );
+  figure(
+    'web build raw / gzip / brotli (every file)',
+    [rawSize, gzipSize, brotliSize].map((size) => kib(sum(files, size))).join(' / '),
+  );
+  figure(
+    `home screen download as served (${m(startup, 'homeRequests')} requests, with headers)`,
+    kib(m(startup, 'homeTransfer')),
+  );
+  for (const [name, bytes] of homeDownload.sort((x, y) => y[1] - x[1])) {
+    figure(`  home screen loads ${name}`, kib(bytes));
+  }
+  const phoneSize = ({ file }) => statSync(file).size;
+  const phoneKinds = [...phone].sort((x, y) => sum(y[1], phoneSize) - sum(x[1], phoneSize));
+  const phoneAssets = phoneKinds
+    .filter(([kind]) => kind !== 'bytecode')
+    .reduce((total, [, list]) => total + sum(list, phoneSize), 0);
+  figure('Android export: bytecode', kib(sum(phone.get('bytecode') ?? [], phoneSize)));
+  figure('Android export: assets beside the bytecode', kib(phoneAssets));
+  for (const [kind, list] of phoneKinds.filter(([k]) => k !== 'bytecode')) {
+    const largest = list.sort((x, y) => phoneSize(y) - phoneSize(x))[0];
+    figure(
+      `  ${kind} (${list.length} files)`,
+      `${kib(sum(list, phoneSize))}, largest ${largest.name} ${kib(phoneSize(largest))}`,
+    );
+  }
+
+  // 3. Startup in the benchmark's own browser.
   const homeRender = m(startup, 'homeAt');
   figure('home first render (navigation start to waking button visible)', ms(homeRender));
   figure('first contentful paint', ms(m(startup, 'fcp')));
   figure('first dhikr page (click to first frame with laid-out text)', ms(m(startup, 'open')));
   figure('frame interval (rAF, for reference)', ms(m(startup, 'frame')));
 
-  // 3 and 4. Taps.
+  // 4 and 5. Taps and memory.
   const depth = (list) =>
     `${Math.min(...list.map((r) => r.depthBefore))}-${Math.max(...list.map((r) => r.pages))} pages`;
   const shallowDepth = depth(shallow);
@@ -514,23 +634,59 @@ async function main() {
     `${pct(growthP50)} / ${pct(growthP95)}`,
   );
   figure('JS heap growth, shallow to deep stack', pct(growth(m(shallow, 'used'), m(deep, 'used'))));
+  const pagesAdded = m(deep, 'pages') - m(shallow, 'pages');
+  const heapPerPage = (m(deep, 'used') - m(shallow, 'used')) / pagesAdded;
+  figure('JS heap per stacked page', `${mib(heapPerPage)}/page`);
+  figure(
+    'DOM nodes per stacked page',
+    ((m(deep, 'nodes') - m(shallow, 'nodes')) / pagesAdded).toFixed(1),
+  );
   if (nonLoopback.size) log(`warning: requests left loopback: ${[...nonLoopback].join(', ')}`);
 
   console.log('');
-  const verdict = (ok) => (ok ? 'PASS' : 'MISS');
-  console.log(
-    `BUDGET home first render < ${BUDGETS.homeRenderMs} ms: ${ms(homeRender)} ` +
-      verdict(homeRender < BUDGETS.homeRenderMs),
+  const budget = (name, shown, ok) =>
+    console.log(`BUDGET ${name}: ${shown} ${ok ? 'PASS' : 'MISS'}`);
+  const mobileScore = lh('mobile', 'app', 'score');
+  budget(
+    `Lighthouse mobile score >= ${BUDGETS.lighthouseScore}`,
+    mobileScore.toFixed(0),
+    mobileScore >= BUDGETS.lighthouseScore,
   );
-  console.log(
-    `BUDGET tap to counter p95 < ${BUDGETS.tapP95Ms} ms: ${ms(s.p95)} ` +
-      verdict(s.p95 < BUDGETS.tapP95Ms),
+  const lcpRatio = lh('mobile', 'app', 'lcp') / lh('mobile', 'static', 'lcp');
+  budget(
+    `Lighthouse mobile LCP <= ${BUDGETS.lcpToStatic}x the static page's`,
+    `${lcpRatio.toFixed(2)}x`,
+    lcpRatio <= BUDGETS.lcpToStatic,
   );
-  const worstGrowth = Math.max(growthP50, growthP95);
-  console.log(
-    `BUDGET tap latency growth from shallow to ${STACK} pages <= ${BUDGETS.growthPct} % ` +
-      `(p50 and p95): ${pct(growthP50)} / ${pct(growthP95)} ` +
-      verdict(worstGrowth <= BUDGETS.growthPct),
+  budget(
+    `home first render < ${BUDGETS.homeRenderMs} ms`,
+    ms(homeRender),
+    homeRender < BUDGETS.homeRenderMs,
+  );
+  budget(
+    `tap to counter p95 < ${BUDGETS.tapP95Ms} ms (${shallowDepth})`,
+    ms(s.p95),
+    s.p95 < BUDGETS.tapP95Ms,
+  );
+  budget(
+    `tap to counter p95 < ${BUDGETS.tapP95Ms} ms (${deepDepth})`,
+    ms(d.p95),
+    d.p95 < BUDGETS.tapP95Ms,
+  );
+  budget(
+    `tap latency growth from shallow to ${STACK} pages <= ${BUDGETS.growthPct} % (p50 and p95)`,
+    `${pct(growthP50)} / ${pct(growthP95)}`,
+    Math.max(growthP50, growthP95) <= BUDGETS.growthPct,
+  );
+  budget(
+    `JS heap per stacked page <= ${BUDGETS.heapPerPageMib} MiB`,
+    mib(heapPerPage),
+    heapPerPage / 1024 / 1024 <= BUDGETS.heapPerPageMib,
+  );
+  budget(
+    `Android assets beside the bytecode <= ${kib(BUDGETS.phoneAssetsBytes)}`,
+    kib(phoneAssets),
+    phoneAssets <= BUDGETS.phoneAssetsBytes,
   );
 }
 

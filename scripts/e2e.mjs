@@ -9,7 +9,7 @@ if (!executable) {
   process.exit(1);
 }
 
-exportWeb('dist-e2e', { testHooks: true });
+await exportWeb('dist-e2e', { testHooks: true });
 const tests = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: executable },

@@ -436,7 +436,10 @@ const images = {
   'wakeup.png': banner('أذكار الاستيقاظ', motifs.wakeup),
   'velorin.png': velorin,
   'drawerBanner.jpg': drawerBanner,
-  'icon.png': icon,
+  // The about page draws the picture 220 high: 660 pixels serve a 3× screen. The launcher icon
+  // (app.json) is the same drawing at the 1024 pixels the stores ask for; it is not in the bundle.
+  'icon.png': { ...icon, scale: 660 / ICON },
+  'app-icon.png': icon,
 };
 
 // ---------------------------------------------------------------------------
@@ -482,7 +485,7 @@ async function main() {
     for (const [file, img] of Object.entries(images)) {
       const pg = await browser.newPage({
         viewport: { width: img.width, height: img.height },
-        deviceScaleFactor: 1,
+        deviceScaleFactor: img.scale ?? 1,
       });
       await pg.setContent(img.html, { waitUntil: 'load' });
       const fontOk = await pg.evaluate(async (family) => {
@@ -498,11 +501,12 @@ async function main() {
       }, FAMILY);
       if (!fontOk) throw new Error(`${file}: Aref Ruqaa did not load`);
       await pg.evaluate(() => window.layout());
-      const transparent = img.type === 'png' && file !== 'icon.png';
+      const transparent = img.type === 'png' && img.html !== icon.html;
       const buf = await pg.screenshot({
         type: img.type,
         omitBackground: transparent,
-        ...(img.type === 'jpeg' ? { quality: 92 } : {}),
+        // Drawn at most at its own size on a 3× screen, where 80 shows no loss in the picture.
+        ...(img.type === 'jpeg' ? { quality: 80 } : {}),
         clip: { x: 0, y: 0, width: img.width, height: img.height },
       });
       if (transparent) {
@@ -515,7 +519,8 @@ async function main() {
           `${file}: ${img.width}×${img.height}, ink x ${b.minX}–${b.maxX}, y ${b.minY}–${b.maxY}`,
         );
       } else {
-        console.log(`${file}: ${img.width}×${img.height}`);
+        const scale = img.scale ?? 1;
+        console.log(`${file}: ${Math.round(img.width * scale)}×${Math.round(img.height * scale)}`);
       }
       writeFileSync(join(outDir, file), buf);
       await pg.close();

@@ -1,13 +1,12 @@
-// The web build, made and looked up the same way by the server, the browser tests and the benchmark.
+// The web build, made the same way for the server, the browser tests and the benchmark.
 import { spawnSync } from 'node:child_process';
-import { statSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
+import { prerenderHome } from './prerender_home.mjs';
 
 /**
- * Exports the web build into `outputDir`, offline. `testHooks` builds in what the browser tests
- * read (and nothing else does).
+ * Exports the web build into `outputDir`, offline, and draws its home screen into its page.
+ * `testHooks` builds in what the browser tests read (and nothing else does).
  */
-export function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
+export async function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -17,23 +16,13 @@ export function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) 
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
+        // Drops what the app never imports from its libraries (most of react-native-web's
+        // components, for one): a third less JavaScript to download and run before the app starts.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-}
-
-/**
- * The file of the build folder `root` that a URL path names, or undefined when there is none.
- * Nothing outside `root` is ever named: `..` segments are resolved before the check.
- */
-export function staticFile(root, urlPath) {
-  const path = decodeURIComponent(urlPath.split('?')[0] ?? '/');
-  const candidate = normalize(join(root, path));
-  const inside = candidate.startsWith(root.endsWith(sep) ? root : root + sep);
-  try {
-    return inside && statSync(candidate).isFile() ? candidate : undefined;
-  } catch {
-    return undefined;
-  }
+  await prerenderHome(outputDir);
 }

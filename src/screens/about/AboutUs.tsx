@@ -15,19 +15,10 @@ import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, useAppBarColors } from '../AppBar';
+import { dedication, dedicationTitle } from './dedication';
 
 const EXPANDED_HEIGHT = 220;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - APP_BAR_HEIGHT;
-
-const title = 'اهداء';
-const dedication = [
-  'إلي من علمني معني الحياة ... مصنع الرجال ... إلي أبي رحمة الله عليه',
-  'إلي الحبيب ... الحنون  ... المعطاء ... الأمان  ... إلي أبي رحمة الله عليه',
-  'إلي الوجه البشوش ... الصدر الرحب ... الحضن الدافيء  ... إلي أبي رحمة الله عليه',
-  'رحمك الله ياأبي ... وجعل قبرك روضه من رياض الجنة',
-  'رحمك الله ياأبي ... وجزاك الفردوس الآعلي من الجنة ... وجمعنا وإياك في الفردوس الأعلي من الجنة',
-  'رحمك الله ياأبي ... أهدي إليك ثواب هذا التطبيق المتواضع',
-] as const;
 
 /**
  * Pinned and floating: scrolling down collapses the bar to its toolbar height, and any scroll back
@@ -79,7 +70,7 @@ export function AboutUs() {
           <View style={{ width: screen.width, height: screen.height }}>
             <ScrollView contentContainerStyle={styles.column}>
               <View style={styles.spacer} />
-              <Text style={[styles.title, textColour]}>{title}</Text>
+              <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
               {dedication.map((line, index) => (
                 <View key={line} style={styles.rowGroup}>
                   <View style={styles.spacer} />

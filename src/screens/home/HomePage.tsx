@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { heightAtWidth, imageAssets, imageLabels } from '../../images';
+import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, useAppBarColors } from '../AppBar';
@@ -25,12 +26,14 @@ export function HomePage() {
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
+  useEffect(firstScreenMounted, []);
 
   const logo = (
     <Image
       source={imageAssets['lib/images/velorin.png']}
       accessibilityRole="image"
       accessibilityLabel={imageLabels['lib/images/velorin.png']}
+      onLoadEnd={handOverFirstScreen}
       style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
     />
   );
@@ -41,6 +44,9 @@ export function HomePage() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
+      // The closed drawer waits beyond the right edge; unclipped, a phone's browser would widen
+      // the page to take it in and show the whole screen zoomed out.
+      style={styles.clip}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
       renderDrawerContent={() => (
         <HomeDrawer
@@ -81,6 +87,7 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { flex: 1, overflow: 'hidden' },
   body: { flex: 1, padding: BODY_PADDING, justifyContent: 'center' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, expectPage, menuButton, openApp } from './app';
+
+/** Notes, for every animation frame from the start, what a person would see of the home screen. */
+function watchFrames() {
+  const frames: string[] = [];
+  Object.assign(window, { frames_seen: frames });
+  const step = () => {
+    const cover = document.getElementById('first-screen');
+    const scope = cover ?? document.getElementById('root');
+    const logo = Array.from(scope?.querySelectorAll('[role="img"]') ?? []).find(
+      (image) => image.getBoundingClientRect().width === 150,
+    );
+    const picture = logo?.firstElementChild;
+    const drawn =
+      picture instanceof HTMLElement && getComputedStyle(picture).backgroundImage.startsWith('url');
+    const labels = Array.from(scope?.querySelectorAll('button') ?? []).filter(
+      (b) => b.textContent === 'أذكار النوم' && b.getBoundingClientRect().width > 0,
+    ).length;
+    frames.push(
+      `${cover ? 'drawing' : 'app'}: logo ${drawn ? 'drawn' : 'missing'}, labels ${labels}`,
+    );
+    if (frames.length < 600) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+const settledShot = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  return page.screenshot();
+};
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+
+    test('the page shows the home screen before its script runs, exactly as the app draws it', async ({
+      page,
+    }) => {
+      await page.route(/\.js$/, (route) => route.abort());
+      await page.goto('/');
+      await expect(page.locator('#first-screen')).toBeVisible();
+      const drawing = await settledShot(page);
+
+      await page.unroute(/\.js$/);
+      await openApp(page);
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      const app = await settledShot(page);
+      expect(app.equals(drawing)).toBe(true);
+    });
+
+    test('the app takes over without a frame in which the home screen is incomplete', async ({
+      page,
+    }) => {
+      await page.addInitScript(watchFrames);
+      await openApp(page);
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      const frames = await page.evaluate(
+        () => (window as unknown as { frames_seen: string[] }).frames_seen,
+      );
+      // Before the page is parsed nothing is drawn yet; from the first drawn frame on, every frame
+      // shows the logo and the buttons.
+      const firstDrawn = frames.findIndex((frame) => frame.includes('labels 1'));
+      expect(firstDrawn).toBeGreaterThanOrEqual(0);
+      const broken = frames
+        .slice(firstDrawn)
+        .filter((frame) => !/logo drawn, labels [12]$/.test(frame));
+      expect(broken).toEqual([]);
+    });
+  });
+}
+
+test('the drawing is not interactive, and the app answers as soon as it is gone', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Neither the keyboard nor screen readers find the drawing's buttons.
+  await expect(page.locator('#first-screen')).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('#first-screen [tabindex="0"]')).toHaveCount(0);
+  await expect(menuButton(page)).toBeVisible();
+  await button(page, 'أذكار الاستيقاظ').click();
+  await expectPage(page, 'الذكر 1 من 4', 0);
+});

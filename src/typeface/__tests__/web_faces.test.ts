@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { morningEntries } from '../../morning';
+import { prayEntries } from '../../pray';
+import type { PlacedEntry } from '../../reader/dhikr_collection';
+import { dedication, dedicationTitle } from '../../screens/about/dedication';
+import { aboutEntry, sections } from '../../screens/home/home_sections';
+import { sleepingEntries } from '../../sleeping';
+import { woff2Characters } from '../../test_support/woff2_characters';
+import { wakeupEntries } from '../../wakeup';
+
+const entryTexts = (entry: PlacedEntry): string[] =>
+  [
+    entry.dhikrText,
+    entry.morningText,
+    entry.eveningText,
+    entry.note,
+    entry.countLabel,
+    entry.morningCountLabel,
+    entry.eveningCountLabel,
+    entry.positionLabel,
+  ].filter((text): text is string => text !== undefined);
+
+/** Every text the app draws, with where it comes from. */
+const shown: [string, string][] = [
+  ...[...wakeupEntries, ...morningEntries, ...sleepingEntries, ...prayEntries].flatMap((entry) =>
+    entryTexts(entry).map((text): [string, string] => [entry.pageClass, text]),
+  ),
+  ...[...sections, aboutEntry].map((s): [string, string] => ['home and drawer', s.label]),
+  ['about', dedicationTitle],
+  ...dedication.map((line): [string, string] => ['about', line]),
+  // The counter shows any count.
+  ['counter', '0123456789'],
+];
+
+const LAID_OUT = new Set(['\t', '\n']);
+
+describe.each(['ArefRuqaa_400Regular.woff2', 'ArefRuqaa_700Bold.woff2'])('%s', (name) => {
+  const drawable = woff2Characters(readFileSync(join(__dirname, '../../../lib/fonts', name)));
+
+  it('draws every character of every text, note and label of the app', () => {
+    const missing = new Set(
+      shown.flatMap(([where, text]) =>
+        [...text]
+          // Tabs and line breaks are laid out as space and breaks, with no glyph of their own.
+          .filter((char) => !LAID_OUT.has(char) && !drawable.has(char.codePointAt(0) ?? 0))
+          .map((char) => `${where}: U+${(char.codePointAt(0) ?? 0).toString(16)} "${char}"`),
+      ),
+    );
+    expect([...missing]).toEqual([]);
+  });
+
+  it('is a cut-down face, not the whole font', () => {
+    // The whole face maps the Latin supplement; the app shows none of it.
+    expect(drawable.has('é'.codePointAt(0) ?? 0)).toBe(false);
+    expect(drawable.has('ك'.codePointAt(0) ?? 0)).toBe(true);
+  });
+});
