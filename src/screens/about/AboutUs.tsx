@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
+import { AppIcon } from '../../icons/AppIcon';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, useAppBarColors } from '../AppBar';
 
@@ -91,7 +91,7 @@ export function AboutUs() {
                     ) : (
                       <Text style={[styles.line, styles.lineFill, textColour]}>{line}</Text>
                     )}
-                    <MaterialIcons
+                    <AppIcon
                       name="apps"
                       size={24}
                       color={theme.dark ? '#FFFFFF' : '#757575'}
