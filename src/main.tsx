@@ -30,6 +30,7 @@ export function App() {
             // Browsers need a document title for screen readers; phones show none.
             documentTitle={{ formatter: () => 'فيلورين' }}
           >
+            {/* Light icons: they stand on the app bar, which is dark in both themes. */}
             <StatusBar style="light" />
             <Stack.Navigator initialRouteName={homeRoute} screenOptions={screenOptions(dark)}>
               {routeTable.map(([name, component]) => (
