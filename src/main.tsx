@@ -9,6 +9,7 @@ import { homeRoute } from './navigation/home_route';
 import { rootNavigation } from './navigation/navigate';
 import { routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
+import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { installTestHooks } from './test_hooks';
 import { darkTheme, lightTheme } from './theme';
 import { useArabicTypeface } from './typeface/fonts';
@@ -26,6 +27,7 @@ export function App() {
         <TypefaceReady.Provider value={typefaceReady}>
           <NavigationContainer
             ref={rootNavigation}
+            onReady={hideSplashScreen}
             theme={dark ? darkTheme : lightTheme}
             // Browsers need a document title for screen readers; phones show none.
             documentTitle={{ formatter: () => 'فيلورين' }}
@@ -46,6 +48,7 @@ export function App() {
 
 /** Starts the app: hands the root component to the platform. */
 export function main(): void {
+  holdSplashScreen();
   installTestHooks();
   registerRootComponent(App);
 }

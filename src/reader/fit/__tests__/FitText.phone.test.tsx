@@ -1,4 +1,5 @@
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TypefaceReady } from '../../../typeface/typeface_ready';
 import { FitText } from '../FitText';
@@ -19,10 +20,10 @@ function draw({ typefaceReady = true, ...props }: Props) {
 
 const text = () => screen.getByTestId('dhikr-text');
 const fontSize = () => StyleSheet.flatten(text().props.style).fontSize as number;
-/** The nearest view around the text: the box that cuts it. */
+/** The nearest host view around the text: the box that cuts it. */
 function box(): ReactTestInstance {
   let node = text().parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
   if (!node) throw new Error('the text has no view around it');
   return node;
 }
