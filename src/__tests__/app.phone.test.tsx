@@ -42,7 +42,6 @@ const mockTapListeners: ((response: Notifications.NotificationResponse) => void)
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
   ...jest.requireActual('expo-notifications/build/Notifications.types'),
-  PermissionStatus: jest.requireActual('expo-modules-core').PermissionStatus,
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   setNotificationChannelAsync: jest.fn(async () => null),

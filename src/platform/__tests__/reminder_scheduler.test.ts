@@ -12,7 +12,6 @@ jest.mock('expo-notifications', () => {
     __esModule: true,
     ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
     ...jest.requireActual('expo-notifications/build/Notifications.types'),
-    PermissionStatus: jest.requireActual('expo-modules-core').PermissionStatus,
   };
   const touched: Record<string | symbol, jest.Mock> = {};
   return new Proxy(real, {
