@@ -2,7 +2,7 @@
 // Everything is plain HTML/SVG rendered by headless Chromium, so the pictures can be
 // regenerated and tweaked from this file alone: `node scripts/make-images.mjs`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import finder from './find-chromium.cjs';
@@ -405,27 +405,65 @@ function iconLayout(a) {
   a.place(word, size, 592, 526);
 }
 
-const icon = {
-  width: ICON,
-  height: ICON,
-  type: 'png',
-  html: page(
-    ICON,
-    ICON,
-    `body{background:radial-gradient(circle at 50% 44%, #FFB74D 0%, #FFA726 30%, #FB8C00 62%, #E65100 100%)}
-.bg{position:absolute;inset:0}
-.t{color:#fff;text-shadow:0 6px 18px rgba(120,40,0,.3)}`,
-    `<svg class="bg" width="${ICON}" height="${ICON}" xmlns="http://www.w3.org/2000/svg">
+const iconBackdrop = `<svg class="bg" width="${ICON}" height="${ICON}" xmlns="http://www.w3.org/2000/svg">
 <defs>${starLattice('lat', 128, 0.1)}
 <radialGradient id="fade" cx="50%" cy="50%" r="50%"><stop offset=".35" stop-color="#FFA726" stop-opacity=".9"/>
-<stop offset="1" stop-color="#FFA726" stop-opacity="0"/></radialGradient>
-<filter id="sh" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="6" stdDeviation="9" flood-color="#782800" flood-opacity=".3"/></filter></defs>
+<stop offset="1" stop-color="#FFA726" stop-opacity="0"/></radialGradient></defs>
 <rect x="-64" y="-64" width="1152" height="1152" fill="url(#lat)"/>
 <circle cx="512" cy="512" r="420" fill="url(#fade)"/>
-<g filter="url(#sh)">${crescent('im', 510, 512, 280, 86, -38, 245, '#fff')}${star5(744, 328, 32, '#fff')}</g>
-</svg><div class="t">ذكر</div>`,
-    iconLayout,
-  ),
+</svg>`;
+const iconGradient = `body{background:radial-gradient(circle at 50% 44%, #FFB74D 0%, #FFA726 30%, #FB8C00 62%, #E65100 100%)}`;
+
+// The crescent, its star and the word: the mark that every icon and the splash screen show.
+const crescentAndStar = (fill) =>
+  `${crescent('im', 510, 512, 280, 86, -38, 245, fill)}${star5(744, 328, 32, fill)}`;
+const iconMark = (shadow) =>
+  `<svg class="bg" width="${ICON}" height="${ICON}" xmlns="http://www.w3.org/2000/svg">
+<defs><filter id="sh" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="6" stdDeviation="9" flood-color="#782800" flood-opacity="${shadow ? 0.3 : 0}"/></filter></defs>
+<g filter="url(#sh)">${crescentAndStar('#fff')}</g>
+</svg><div class="t">ذكر</div>`;
+const markCss = (shadow) =>
+  `.bg{position:absolute;inset:0}.t{color:#fff;${shadow ? 'text-shadow:0 6px 18px rgba(120,40,0,.3)' : ''}}`;
+
+// The phone pictures are drawn at half size: launchers and the splash screen use at most 432 pixels.
+const iconPage = (css, body, after, scale = 0.5) => ({
+  width: ICON,
+  height: ICON,
+  scale,
+  type: 'png',
+  html: page(ICON, ICON, css, body, body.includes('class="t"') ? iconLayout : () => {}),
+  after,
+});
+
+const icon = {
+  ...iconPage(iconGradient + markCss(true), iconBackdrop + iconMark(true), undefined, 1),
+  opaque: true,
+};
+
+// Android's adaptive icon: the launcher masks a 108-unit square to a shape of its own and keeps
+// only a circle of 66 units whole, so the mark is drawn smaller on its own transparent layer.
+const ADAPTIVE_SCALE = 0.78;
+const shrinkMark = `transform-origin:50% 50%;transform:scale(${ADAPTIVE_SCALE})`;
+const adaptiveForeground = iconPage(markCss(true), iconMark(true), shrinkMark);
+const adaptiveBackground = {
+  ...iconPage(iconGradient + markCss(false), iconBackdrop),
+  opaque: true,
+};
+// Themed icons: Android keeps only the alpha of this layer and tints it itself.
+const adaptiveMonochrome = iconPage(markCss(false), iconMark(false), shrinkMark);
+// The splash screen draws it on the accent colour, centred.
+const splashMark = iconPage(markCss(true), iconMark(true));
+
+// The notification's small icon: Android draws only its alpha, at 24 units, so it is the bare
+// crescent and star (the word would be illegible there), white on transparent, filling the box.
+const NOTIFICATION = 96;
+const notificationIcon = {
+  width: NOTIFICATION,
+  height: NOTIFICATION,
+  type: 'png',
+  html: `<!doctype html><html><head><style>*{margin:0}html,body{width:${NOTIFICATION}px;height:${NOTIFICATION}px;background:transparent}</style></head><body>
+<svg width="${NOTIFICATION}" height="${NOTIFICATION}" viewBox="214 216 596 596" xmlns="http://www.w3.org/2000/svg">${crescentAndStar('#fff')}</svg>
+<script>window.layout=function(){};</script></body></html>`,
 };
 
 const images = {
@@ -442,7 +480,26 @@ const images = {
   'app-icon.png': icon,
 };
 
+// Only the phone builds use these; they sit apart from the pictures the app itself shows.
+const phoneImages = {
+  'notification-icon.png': notificationIcon,
+  'adaptive-foreground.png': adaptiveForeground,
+  'adaptive-background.png': adaptiveBackground,
+  'adaptive-monochrome.png': adaptiveMonochrome,
+  'splash-icon.png': splashMark,
+};
+
+const phoneDir = join(root, 'lib', 'phone');
+const targets = [
+  ...Object.entries(images).map(([file, img]) => [join(outDir, file), img]),
+  ...Object.entries(phoneImages).map(([file, img]) => [join(phoneDir, file), img]),
+];
+
 // ---------------------------------------------------------------------------
+
+/** The picture's size in pixels, as written. */
+const size = (img) =>
+  `${Math.round(img.width * (img.scale ?? 1))}×${Math.round(img.height * (img.scale ?? 1))}`;
 
 // Bounding box of the non-transparent pixels, computed by the browser from the PNG itself,
 // so a title that bleeds off the edge fails loudly instead of shipping clipped.
@@ -475,20 +532,27 @@ async function inkBounds(pg, png) {
   }, png.toString('base64'));
 }
 
+// `node scripts/make-images.mjs notification-icon.png splash-icon.png` redraws only those.
 async function main() {
-  mkdirSync(outDir, { recursive: true });
+  const only = process.argv.slice(2);
+  const chosen = targets.filter(
+    ([path]) => only.length === 0 || only.some((f) => path.endsWith(f)),
+  );
+  if (chosen.length === 0) throw new Error(`no picture is named ${only.join(', ')}`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: finder.CHROMIUM_ARGS,
   });
   try {
-    for (const [file, img] of Object.entries(images)) {
+    for (const [path, img] of chosen) {
+      const file = basename(path);
       const pg = await browser.newPage({
         viewport: { width: img.width, height: img.height },
         deviceScaleFactor: img.scale ?? 1,
       });
       await pg.setContent(img.html, { waitUntil: 'load' });
       const fontOk = await pg.evaluate(async (family) => {
+        if (document.documentElement.dataset.family !== family) return true;
         await Promise.all([
           document.fonts.load(`700 40px "${family}"`, 'أذكار'),
           document.fonts.load(`400 40px "${family}"`, 'أذكار'),
@@ -501,7 +565,9 @@ async function main() {
       }, FAMILY);
       if (!fontOk) throw new Error(`${file}: Aref Ruqaa did not load`);
       await pg.evaluate(() => window.layout());
-      const transparent = img.type === 'png' && img.html !== icon.html;
+      // Applied once the text has been placed, so the placing measures the unscaled drawing.
+      if (img.after) await pg.evaluate((css) => (document.body.style.cssText += css), img.after);
+      const transparent = img.type === 'png' && !img.opaque;
       const buf = await pg.screenshot({
         type: img.type,
         omitBackground: transparent,
@@ -515,14 +581,12 @@ async function main() {
         if (b.maxX < 0 || margin < 2) {
           throw new Error(`${file}: drawing touches the edge (${JSON.stringify(b)})`);
         }
-        console.log(
-          `${file}: ${img.width}×${img.height}, ink x ${b.minX}–${b.maxX}, y ${b.minY}–${b.maxY}`,
-        );
+        console.log(`${file}: ${size(img)}, ink x ${b.minX}–${b.maxX}, y ${b.minY}–${b.maxY}`);
       } else {
-        const scale = img.scale ?? 1;
-        console.log(`${file}: ${Math.round(img.width * scale)}×${Math.round(img.height * scale)}`);
+        console.log(`${file}: ${size(img)}`);
       }
-      writeFileSync(join(outDir, file), buf);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, buf);
       await pg.close();
     }
   } finally {

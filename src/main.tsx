@@ -10,6 +10,7 @@ import { rootNavigation } from './navigation/navigate';
 import { forgetPagesExcept } from './navigation/page_memory';
 import { routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
+import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { installTestHooks } from './test_hooks';
 import { darkTheme, lightTheme } from './theme';
 import { useArabicTypeface } from './typeface/fonts';
@@ -27,6 +28,7 @@ export function App() {
         <TypefaceReady.Provider value={typefaceReady}>
           <NavigationContainer
             ref={rootNavigation}
+            onReady={hideSplashScreen}
             theme={dark ? darkTheme : lightTheme}
             // Browsers need a document title for screen readers; phones show none.
             documentTitle={{ formatter: () => 'فيلورين' }}
@@ -35,6 +37,7 @@ export function App() {
               forgetPagesExcept(new Set(state?.routes.map((route) => route.key)))
             }
           >
+            {/* Light icons: they stand on the app bar, which is dark in both themes. */}
             <StatusBar style="light" />
             <Stack.Navigator initialRouteName={homeRoute} screenOptions={screenOptions(dark)}>
               {routeTable.map(([name, component]) => (
@@ -50,6 +53,7 @@ export function App() {
 
 /** Starts the app: hands the root component to the platform. */
 export function main(): void {
+  holdSplashScreen();
   installTestHooks();
   registerRootComponent(App);
 }

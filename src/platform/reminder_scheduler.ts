@@ -38,13 +38,15 @@ const FOREGROUND_BEHAVIOR: Notifications.NotificationBehavior = {
 };
 
 function channelInput(channel: ChannelDetails): Notifications.NotificationChannelInput {
-  // No vibrationPattern: leaving it out keeps the device's default pattern.
+  // No vibrationPattern: leaving it out keeps the device's default pattern. No sound either for the
+  // default sound: the library reads any name given there as a sound file of the app's own, and
+  // "default" is none.
   return {
     name: channel.channelName,
     description: channel.channelDescription,
     importance: IMPORTANCE[channel.importance],
     showBadge: channel.channelShowBadge,
-    sound: channel.playSound ? 'default' : null,
+    ...(channel.playSound ? {} : { sound: null }),
     enableVibrate: channel.enableVibration,
     enableLights: channel.enableLights,
   };
@@ -103,6 +105,7 @@ export class ReminderScheduler implements ReminderRequests {
   private readonly delivered = new Set<string>();
   private readonly channels = new Map<string, Promise<void>>();
   private pendingSetUp: Promise<boolean> | undefined;
+  private permissionRequest: Promise<Notifications.NotificationPermissionsStatus> | undefined;
 
   private constructor() {}
 
@@ -146,9 +149,7 @@ export class ReminderScheduler implements ReminderRequests {
       }
     }
     try {
-      // Android 13+ also needs this runtime permission; the ios part is ignored there.
-      const status = await Notifications.requestPermissionsAsync({ ios: { ...settings.ios } });
-      ok = ok && status.granted;
+      ok = (await this.permissionGranted(settings.ios)) && ok;
     } catch {
       ok = false;
     }
@@ -160,6 +161,20 @@ export class ReminderScheduler implements ReminderRequests {
       ok = false;
     }
     return ok;
+  }
+
+  /**
+   * The user is asked once: a refusal, in this run or an earlier one, is the answer, and every new
+   * home screen would otherwise ask again. A request already on screen is shared, not repeated.
+   */
+  private async permissionGranted(ios: ReminderSettings['ios']): Promise<boolean> {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.status !== Notifications.PermissionStatus.UNDETERMINED) return current.granted;
+    // Android 13+ also needs this runtime permission; the ios part is ignored there.
+    this.permissionRequest ??= Notifications.requestPermissionsAsync({ ios: { ...ios } });
+    // A request that failed (no screen to show it on yet) is tried again by the next set-up.
+    this.permissionRequest.catch(() => (this.permissionRequest = undefined));
+    return (await this.permissionRequest).granted;
   }
 
   // Creating the same channel again is harmless, but once per process is enough; a failure is

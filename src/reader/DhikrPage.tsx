@@ -7,7 +7,7 @@ import { heightAtWidth, imageAssets, imageLabels, type ImagePath } from '../imag
 import { goHomeAlone, pushNamed } from '../navigation/navigate';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { readingContext } from '../reading_context';
-import { AppBar, useAppBarColors } from '../screens/AppBar';
+import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
 import { IconButton } from '../screens/IconButton';
 import { BottomBar } from './BottomBar';
 import { pageDrawing } from './context_rules';
@@ -94,7 +94,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     <SafeAreaView
       ref={root}
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
-      edges={['top', 'bottom', 'left', 'right']}
+      edges={BELOW_THE_APP_BAR}
     >
       <AppBar title={title} actions={actions} />
       {/* Swipes and pinches answer anywhere in the body, outside the zoom; vertical movement is

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -29,6 +29,8 @@ type BodyProps = {
 /** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
 export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const { entry, wording, scale, textColour, dividerColour, onPressIn, onPress } = props;
+  // The divider and the note wait with the fitted text, which is hidden until its size is chosen.
+  const [textFitted, setTextFitted] = useState(false);
   const textStyle = useMemo<TextStyle>(
     () => ({ ...styles.dhikrText, color: textColour }),
     [textColour],
@@ -43,11 +45,17 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
         {wording}
       </Text>
     ) : (
-      <FitText testID="dhikr-text" text={wording} lineLimit={entry.lineLimit} style={textStyle} />
+      <FitText
+        testID="dhikr-text"
+        text={wording}
+        lineLimit={entry.lineLimit}
+        style={textStyle}
+        onFitted={setTextFitted}
+      />
     );
 
   const column = (
-    <View style={styles.column}>
+    <View style={[styles.column, entry.textView === 'fit' && !textFitted && styles.hidden]}>
       <View style={styles.band} />
       <View style={styles.textPadding}>
         {entry.textScrolls ? <ScrollView {...keyboardScrollable}>{textView}</ScrollView> : textView}
@@ -123,6 +131,7 @@ const styles = StyleSheet.create({
   zoomOrigin: { transformOrigin: 'left top' },
   pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
   column: { alignItems: 'center' },
+  hidden: { opacity: 0 },
   band: { height: 5, alignSelf: 'stretch' },
   textPadding: { padding: 15, alignSelf: 'stretch' },
   dhikrText: {

@@ -18,7 +18,9 @@ const reminderChannel: ChannelDetails = {
   enableLights: false,
 };
 
-// No runtime icon: the config plugin has none configured, so Android uses @mipmap/ic_launcher.
+// No small icon here: Android draws only a small icon's alpha, so the opaque launcher icon would
+// show as a white square. The notification plugin (app.json) installs a white-on-transparent one
+// drawn from the logo, with the accent colour, as the default for every notification.
 export const reminderSettings: ReminderSettings = {
   android: { channel: reminderChannel },
   ios: { allowAlert: true, allowSound: true, allowBadge: true },

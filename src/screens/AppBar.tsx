@@ -2,11 +2,15 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarColors } from '../theme';
 import { backButtonStyle } from './back_button_style';
 import { TOUCH_TARGET } from './IconButton';
 
 export const APP_BAR_HEIGHT = 56;
+
+/** The safe-area edges a page root keeps clear itself: the app bar on top keeps the top one. */
+export const BELOW_THE_APP_BAR = ['bottom', 'left', 'right'] as const;
 
 export function useAppBarColors() {
   return appBarColors(useTheme());
@@ -23,29 +27,36 @@ function usePageBelow(): boolean {
 
 type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
 
-/** The bar at the top of every screen: back button when a page lies below, centred title, actions. */
+/**
+ * The bar at the top of every screen: back button when a page lies below, centred title, actions.
+ * Phones draw the app under the status bar, so the bar's colour reaches up behind it (the page roots
+ * leave the top edge to it) and its contents sit below it; the status bar's light icons stand on it.
+ */
 export const AppBar = memo(function AppBar({ title, actions, transparent }: AppBarProps) {
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
+  const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { backgroundColor: transparent ? 'transparent' : colors.background }]}
+      style={{ paddingTop: top, backgroundColor: transparent ? 'transparent' : colors.background }}
     >
-      <View style={styles.title} pointerEvents="box-none">
-        {title}
+      <View style={styles.bar}>
+        <View style={styles.title} pointerEvents="box-none">
+          {title}
+        </View>
+        <View style={styles.leading}>
+          {pageBelow && (
+            <HeaderBackButton
+              accessibilityLabel="رجوع"
+              tintColor={colors.foreground}
+              style={backButtonStyle}
+              onPress={() => navigation.goBack()}
+            />
+          )}
+        </View>
+        <View style={styles.actions}>{actions}</View>
       </View>
-      <View style={styles.leading}>
-        {pageBelow && (
-          <HeaderBackButton
-            accessibilityLabel="رجوع"
-            tintColor={colors.foreground}
-            style={backButtonStyle}
-            onPress={() => navigation.goBack()}
-          />
-        )}
-      </View>
-      <View style={styles.actions}>{actions}</View>
     </View>
   );
 });

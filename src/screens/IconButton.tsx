@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { AppIcon, type IconName } from '../icons/AppIcon';
 
 export const TOUCH_TARGET = 48;
 
 type IconButtonProps = {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
   color: string;
@@ -21,7 +21,7 @@ export function IconButton({ icon, label, onPress, color, size = 24, mirrored }:
       onPress={onPress}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
-      <MaterialIcons
+      <AppIcon
         name={icon}
         size={size}
         color={color}

@@ -1,16 +1,13 @@
-import { useFonts } from 'expo-font';
-import { ArefRuqaa_400Regular } from '@expo-google-fonts/aref-ruqaa';
 import { ARABIC_FAMILY } from './family';
 
 /** The family as a style value. */
 export const arabicFontFamily = ARABIC_FAMILY;
 
 /**
- * True once the typeface has loaded or failed to: a missing face falls back to the platform font,
- * so failure must not hold the app back.
+ * Always true: phones carry both faces inside the app (embedded at build time by expo-font's config
+ * plugin, see app.json), so the first frame is already drawn in the typeface and nothing loads at
+ * run time. A build without them (Expo Go) draws the platform font instead, without waiting.
  */
 export function useArabicTypeface(): boolean {
-  // One face: the platform draws the bold labels from it.
-  const [loaded, error] = useFonts({ [ARABIC_FAMILY]: ArefRuqaa_400Regular });
-  return loaded || error !== null;
+  return true;
 }

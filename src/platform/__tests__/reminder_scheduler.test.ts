@@ -49,12 +49,21 @@ function load(os: 'android' | 'ios' | 'web'): Loaded {
   const Notifications =
     jest.requireMock<jest.Mocked<typeof NotificationsModule>>('expo-notifications');
   Notifications.setNotificationChannelAsync.mockResolvedValue(null);
-  Notifications.requestPermissionsAsync.mockResolvedValue({
-    granted: true,
-  } as NotificationsModule.NotificationPermissionsStatus);
+  Notifications.getPermissionsAsync.mockResolvedValue(permission('undetermined'));
+  Notifications.requestPermissionsAsync.mockResolvedValue(permission('granted'));
   Notifications.scheduleNotificationAsync.mockImplementation(async (r) => r.identifier ?? '');
   Notifications.getLastNotificationResponse.mockReturnValue(null);
   return { Notifications, scheduler: ReminderScheduler.instance(), daily, libraryLoaded };
+}
+
+function permission(
+  status: 'granted' | 'denied' | 'undetermined',
+): NotificationsModule.NotificationPermissionsStatus {
+  return {
+    status,
+    granted: status === 'granted',
+    canAskAgain: status !== 'denied',
+  } as NotificationsModule.NotificationPermissionsStatus;
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -126,7 +135,6 @@ describe('startReminders on a device', () => {
       description: 'channelD,escription',
       importance: Notifications.AndroidImportance.MAX,
       showBadge: true,
-      sound: 'default',
       enableVibrate: true,
       enableLights: false,
     });
@@ -230,10 +238,7 @@ describe('ReminderScheduler.setUp', () => {
     { outcome: 'true when permission is granted', arrange: () => {}, expected: true },
     {
       outcome: 'false when permission is denied',
-      arrange: (n) =>
-        n.requestPermissionsAsync.mockResolvedValue({
-          granted: false,
-        } as NotificationsModule.NotificationPermissionsStatus),
+      arrange: (n) => n.requestPermissionsAsync.mockResolvedValue(permission('denied')),
       expected: false,
     },
     {
@@ -268,6 +273,57 @@ describe('ReminderScheduler.setUp', () => {
     await scheduler.setUp(daily.reminderSettings, jest.fn());
 
     expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the permission question', () => {
+  it.each([
+    { before: 'undetermined', answer: 'denied', asked: 1 },
+    { before: 'undetermined', answer: 'granted', asked: 1 },
+    { before: 'denied', answer: 'denied', asked: 0 },
+    { before: 'granted', answer: 'granted', asked: 0 },
+  ] as const)(
+    'is put $asked time(s) over three home screens when it stood $before and the user says $answer',
+    async ({ before, answer, asked }) => {
+      const { Notifications, scheduler, daily } = load('android');
+      let status: 'granted' | 'denied' | 'undetermined' = before;
+      Notifications.getPermissionsAsync.mockImplementation(async () => permission(status));
+      Notifications.requestPermissionsAsync.mockImplementation(async () => {
+        status = answer;
+        return permission(answer);
+      });
+
+      const answers = [];
+      for (let home = 0; home < 3; home++) {
+        answers.push(await scheduler.setUp(daily.reminderSettings, jest.fn()));
+      }
+
+      expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+      expect(answers).toEqual([answer, answer, answer].map((a) => a === 'granted'));
+    },
+  );
+
+  it('is put once when two home screens set up while it is still on screen', async () => {
+    const { Notifications, scheduler, daily } = load('ios');
+    let answer: (status: NotificationsModule.NotificationPermissionsStatus) => void = () => {};
+    Notifications.requestPermissionsAsync.mockReturnValue(new Promise((done) => (answer = done)));
+
+    const first = scheduler.setUp(daily.reminderSettings, jest.fn());
+    const second = scheduler.setUp(daily.reminderSettings, jest.fn());
+    await settle();
+    answer(permission('granted'));
+
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('is put again by the next home screen when the request itself failed', async () => {
+    const { Notifications, scheduler, daily } = load('android');
+    Notifications.requestPermissionsAsync.mockRejectedValueOnce(new Error('no activity'));
+
+    await expect(scheduler.setUp(daily.reminderSettings, jest.fn())).resolves.toBe(false);
+    await expect(scheduler.setUp(daily.reminderSettings, jest.fn())).resolves.toBe(true);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -23,10 +23,6 @@ import { makeDhikrPage } from '../DhikrPage';
 import { useDhikrCounter } from '../useDhikrCounter';
 
 jest.mock('../../platform/vibration');
-// The icon font loads asynchronously and would redraw outside act; the glyphs play no part here.
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: Object.assign(() => null, { glyphMap: {} }),
-}));
 
 const vibrateMock = jest.mocked(vibrate);
 

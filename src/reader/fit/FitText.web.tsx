@@ -7,7 +7,7 @@ import { lineHeightFor, type FitTextProps } from './text_metrics';
 import { measureLines } from './measure_lines.web';
 
 /** Web form: the browser does not report line counts, so the text is measured in a hidden box. */
-export function FitText({ text, lineLimit, style, testID }: FitTextProps) {
+export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextProps) {
   const typefaceReady = useTypefaceReady();
   const box = useRef<View>(null);
   const [width, setWidth] = useState<number>();
@@ -37,6 +37,9 @@ export function FitText({ text, lineLimit, style, testID }: FitTextProps) {
       }),
     );
   }, [text, lineLimit, width, style, typefaceReady]);
+  // Before the first paint: the size is chosen in the same pass that reads the width.
+  const fitted = fit !== undefined;
+  useLayoutEffect(() => onFitted?.(fitted), [onFitted, fitted]);
 
   return (
     <View ref={box}>

@@ -13,4 +13,9 @@ export type FitTextProps = {
   /** Family, colour and alignment; the font size is chosen by the view. */
   style: TextStyle;
   testID?: string;
+  /**
+   * Told whether the size is chosen. Until it is, the text is hidden, and so should be what is drawn
+   * under it: the text may still change height, and they would jump with it.
+   */
+  onFitted?: (fitted: boolean) => void;
 };

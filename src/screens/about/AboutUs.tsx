@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -8,13 +8,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
+import { AppIcon } from '../../icons/AppIcon';
 import { arabicFontFamily } from '../../typeface/fonts';
-import { AppBar, APP_BAR_HEIGHT, useAppBarColors } from '../AppBar';
+import { AppBar, APP_BAR_HEIGHT, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
 import { dedication, dedicationTitle } from './dedication';
 
 const EXPANDED_HEIGHT = 220;
@@ -48,6 +48,9 @@ export function AboutUs() {
   const bar = useAppBarColors();
   const screen = useWindowDimensions();
   const [{ scrollY, barHeight, imageShift }] = useState(collapsingBar);
+  // The bar also covers the status bar's strip, in its own colour, above the picture.
+  const { top } = useSafeAreaInsets();
+  const coveredHeight = useMemo(() => Animated.add(barHeight, top), [barHeight, top]);
   const goHome = () => goHomeAlone(navigation);
   const textColour = { color: theme.colors.text };
 
@@ -58,10 +61,10 @@ export function AboutUs() {
       accessibilityLabel="العودة إلى الرئيسية"
       accessible={false}
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={BELOW_THE_APP_BAR}>
         <Animated.ScrollView
           alwaysBounceVertical
-          contentContainerStyle={{ paddingTop: EXPANDED_HEIGHT }}
+          contentContainerStyle={{ paddingTop: top + EXPANDED_HEIGHT }}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
@@ -82,7 +85,7 @@ export function AboutUs() {
                     ) : (
                       <Text style={[styles.line, styles.lineFill, textColour]}>{line}</Text>
                     )}
-                    <MaterialIcons
+                    <AppIcon
                       name="apps"
                       size={24}
                       color={theme.dark ? '#FFFFFF' : '#757575'}
@@ -95,16 +98,18 @@ export function AboutUs() {
           </View>
         </Animated.ScrollView>
         <Animated.View
-          style={[styles.bar, { height: barHeight, backgroundColor: bar.background }]}
+          style={[styles.bar, { height: coveredHeight, backgroundColor: bar.background }]}
           pointerEvents="box-none"
         >
-          <Animated.Image
-            source={imageAssets['lib/images/icon.png']}
-            accessibilityRole="image"
-            accessibilityLabel={imageLabels['lib/images/icon.png']}
-            resizeMode="center"
-            style={[styles.barImage, { transform: [{ translateY: imageShift }] }]}
-          />
+          <View style={[styles.pictureArea, { top }]}>
+            <Animated.Image
+              source={imageAssets['lib/images/icon.png']}
+              accessibilityRole="image"
+              accessibilityLabel={imageLabels['lib/images/icon.png']}
+              resizeMode="center"
+              style={[styles.barImage, { transform: [{ translateY: imageShift }] }]}
+            />
+          </View>
           <View style={styles.barButtons} pointerEvents="box-none">
             <AppBar transparent />
           </View>
@@ -117,6 +122,7 @@ export function AboutUs() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  pictureArea: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   barImage: {
     position: 'absolute',
     top: 0,

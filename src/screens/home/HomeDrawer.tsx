@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
+import { AppIcon } from '../../icons/AppIcon';
 import { imageAssets, imageLabels } from '../../images';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
@@ -57,7 +57,7 @@ export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: Dra
               pressed && styles.drawerEntryPressed,
             ]}
           >
-            <MaterialIcons name="arrow-back-ios" size={ARROW_SIZE * fit} color="#FFC107" />
+            <AppIcon name="arrow-back-ios" size={ARROW_SIZE * fit} color="#FFC107" />
             <Text style={[styles.drawerTitle, { color: textColour }]}>{entry.label}</Text>
           </Pressable>
         </View>

@@ -7,7 +7,7 @@ import { heightAtWidth, imageAssets, imageLabels } from '../../images';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
-import { AppBar, useAppBarColors } from '../AppBar';
+import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
 import { IconButton } from '../IconButton';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
@@ -61,6 +61,7 @@ export function HomePage() {
       <SafeAreaView
         ref={content}
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
+        edges={BELOW_THE_APP_BAR}
       >
         <AppBar
           title={logo}

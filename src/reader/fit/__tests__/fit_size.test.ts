@@ -1,4 +1,4 @@
-import { fitFontSize } from '../fit_size';
+import { fitFontSize, fitStep } from '../fit_size';
 import { seeded } from '../../../../scripts/seeded_random.cjs';
 
 /**
@@ -78,5 +78,51 @@ describe('fitFontSize', () => {
         fit: linearSearch(lineLimit, measure),
       });
     }
+  });
+});
+
+describe('fitStep, fed one line count at a time', () => {
+  /** Runs the steps to the end, laying out each size asked for; gives the sizes and the answer. */
+  function walk(lineLimit: number | 'unlimited', measure: (fontSize: number) => number) {
+    const measured: Record<number, number> = {};
+    const asked: number[] = [];
+    for (;;) {
+      const step = fitStep(lineLimit, measured);
+      if (step.fit) return { asked, fit: step.fit };
+      asked.push(step.measure);
+      measured[step.measure] = measure(step.measure);
+    }
+  }
+
+  it('asks for 35 first, and for nothing more when the text fits there', () => {
+    expect(fitStep(30, {})).toEqual({ measure: 35 });
+    expect(walk(30, wrapped(10, 100))).toEqual({
+      asked: [35],
+      fit: { fontSize: 35, clipped: false },
+    });
+  });
+
+  it('asks for nothing when the line count is unlimited', () => {
+    expect(fitStep('unlimited', {})).toEqual({ fit: { fontSize: 35, clipped: false } });
+  });
+
+  it.each([
+    { case: 'shrinks', lineLimit: 6, measure: wrapped(100, 300) },
+    { case: 'floors at 12', lineLimit: 5, measure: wrapped(100, 100) },
+    { case: 'fits at 35', lineLimit: 30, measure: wrapped(10, 100) },
+  ])('$case with the sizes and the answer of the whole search', ({ lineLimit, measure }) => {
+    const whole = jest.fn(measure);
+    const fit = fitFontSize(lineLimit, whole);
+    expect(walk(lineLimit, measure)).toEqual({
+      asked: whole.mock.calls.map(([size]) => size),
+      fit,
+    });
+  });
+
+  it('goes on from counts known for other sizes without asking for them again', () => {
+    const measure = wrapped(100, 300);
+    const { asked } = walk(6, measure);
+    const known = { [asked[0]!]: measure(asked[0]!), [asked[1]!]: measure(asked[1]!) };
+    expect(fitStep(6, known)).toEqual({ measure: asked[2] });
   });
 });

@@ -1,0 +1,372 @@
+// Checks the phone builds without a phone: generates the Android and iOS projects from the app's
+// config into a scratch folder (offline; nothing is committed or left behind), reads what the
+// config is meant to have put there, then exports the bundles and checks what they ship.
+// `node scripts/check-native.mjs [--keep]`; one line per check, exit status 1 when any fails.
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { rgbaPixels } from './png_pixels.mjs';
+import sfnt from './sfnt.cjs';
+
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+const { AndroidConfig, XML } = require('expo/config-plugins');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// What the app's own sources say, so the checks follow them.
+const constant = (file, name) => {
+  const found = readFileSync(join(root, file), 'utf8').match(new RegExp(`${name} = '([^']+)'`));
+  if (!found) throw new Error(`${file} defines no ${name}`);
+  return found[1];
+};
+const ARABIC_FAMILY = constant('src/typeface/family.ts', 'ARABIC_FAMILY');
+const ICON_FAMILY = constant('src/icons/icon_family.ts', 'ICON_FAMILY');
+const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+const pluginOptions = (name) =>
+  appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};
+const DISPLAY_NAME = pluginOptions('./plugins/withAppName').displayName;
+const ACCENT = pluginOptions('expo-notifications').color;
+
+const NOT_WANTED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// Icon sets of the icon package; none of them may reach a bundle.
+const OTHER_ICON_SETS = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+];
+// A glyph name only the whole material icon map holds; the app's own map has five.
+const WHOLE_MATERIAL_MAP = '"3d-rotation"';
+
+// ---------------------------------------------------------------------------
+
+const results = [];
+async function check(title, run) {
+  try {
+    const problem = await run();
+    results.push({ title, problem: problem || undefined });
+  } catch (error) {
+    results.push({ title, problem: error instanceof Error ? error.message : String(error) });
+  }
+  const { problem } = results.at(-1);
+  console.log(problem ? `FAIL ${title}\n     ${problem}` : `ok   ${title}`);
+}
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The scratch copy: the working tree as it is, without build output or installed packages.
+
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
+const scratch = mkdtempSync(join(tmpdir(), 'velorin-native-'));
+cpSync(root, scratch, {
+  recursive: true,
+  filter: (source) => {
+    const name = relative(root, source).split('/')[0];
+    return !SKIPPED.has(name) && !name.startsWith('dist') && !name.endsWith('-results');
+  },
+});
+symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+
+console.log(`Generating the native projects in ${scratch}`);
+run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
+
+const android = join(scratch, 'android', 'app', 'src', 'main');
+const res = join(android, 'res');
+const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+  join(android, 'AndroidManifest.xml'),
+);
+const application = manifest.manifest.application[0];
+const strings = Object.fromEntries(
+  (
+    (await XML.readXMLAsync({ path: join(res, 'values', 'strings.xml') })).resources.string ?? []
+  ).map((item) => [item.$.name, item._]),
+);
+const colours = async (folder) =>
+  Object.fromEntries(
+    ((await XML.readXMLAsync({ path: join(res, folder, 'colors.xml') })).resources.color ?? []).map(
+      (item) => [item.$.name, item._],
+    ),
+  );
+const metaData = Object.fromEntries(
+  (application['meta-data'] ?? []).map((item) => [
+    item.$['android:name'],
+    item.$['android:resource'] ?? item.$['android:value'],
+  ]),
+);
+
+const iosRoot = join(scratch, 'ios');
+const iosTarget = readdirSync(iosRoot)
+  .find((name) => name.endsWith('.xcodeproj'))
+  ?.slice(0, -10);
+const infoPlist = plist.parse(readFileSync(join(iosRoot, iosTarget, 'Info.plist'), 'utf8'));
+const pbxproj = readFileSync(join(iosRoot, `${iosTarget}.xcodeproj`, 'project.pbxproj'), 'utf8');
+
+// ---------------------------------------------------------------------------
+
+console.log('\nAndroid');
+
+await check('no permission the app does not need (blocked, so no library can add it)', () => {
+  const permissions = manifest.manifest['uses-permission'] ?? [];
+  const marked = (name) =>
+    permissions.some((p) => p.$['android:name'] === name && p.$['tools:node'] === 'remove');
+  const missing = NOT_WANTED.filter((name) => !marked(name));
+  const vibrate = permissions.some((p) => p.$['android:name'] === 'android.permission.VIBRATE');
+  if (missing.length) return `not blocked: ${missing.join(', ')}`;
+  if (!vibrate) return 'VIBRATE is missing; the completion vibration needs it';
+});
+
+await check('left-to-right layout under every language, from the first launch', () => {
+  if (application.$['android:supportsRtl'] !== 'false') {
+    return `application android:supportsRtl is "${application.$['android:supportsRtl']}"`;
+  }
+  if (
+    strings.ExpoLocalization_supportsRTL !== 'false' ||
+    strings.ExpoLocalization_forcesRTL !== 'false'
+  ) {
+    return `expo-localization strings: supportsRTL ${strings.ExpoLocalization_supportsRTL}, forcesRTL ${strings.ExpoLocalization_forcesRTL}`;
+  }
+});
+
+await check(
+  'notification small icon: white on transparent in every density, accent colour',
+  async () => {
+    if (
+      metaData['expo.modules.notifications.default_notification_icon'] !==
+      '@drawable/notification_icon'
+    ) {
+      return 'the default notification icon is not @drawable/notification_icon';
+    }
+    for (const density of DENSITIES) {
+      const path = join(res, `drawable-${density}`, 'notification_icon.png');
+      if (!existsSync(path)) return `missing ${relative(scratch, path)}`;
+      const { pixels } = rgbaPixels(readFileSync(path));
+      let clear = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i + 3] === 0) clear += 1;
+        else if (Math.min(pixels[i], pixels[i + 1], pixels[i + 2]) < 250) {
+          return `${density}: a drawn pixel is not white`;
+        }
+      }
+      if (clear < pixels.length / 4 / 4) return `${density}: hardly any transparent pixel`;
+    }
+    const colour = (await colours('values')).notification_icon_color;
+    if (colour?.toUpperCase() !== ACCENT.toUpperCase())
+      return `icon colour ${colour}, not ${ACCENT}`;
+  },
+);
+
+await check('adaptive launcher icon with a monochrome layer (themed icons)', async () => {
+  for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+    const xml = await XML.readXMLAsync({ path: join(res, 'mipmap-anydpi-v26', `${icon}.xml`) });
+    const layers = xml['adaptive-icon'];
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      const drawable = layers[layer]?.[0]?.$['android:drawable'];
+      if (!drawable) return `${icon}.xml has no ${layer} layer`;
+      const [folder, name] = drawable.slice(1).split('/');
+      const files = DENSITIES.map((d) => join(res, `${folder}-${d}`, `${name}.webp`));
+      const absent = files.filter((file) => !existsSync(file));
+      if (folder === 'mipmap' && absent.length)
+        return `missing ${absent.map((f) => relative(res, f)).join(', ')}`;
+    }
+  }
+});
+
+await check(
+  `both faces of ${ARABIC_FAMILY} and the icon font embedded under their family names`,
+  async () => {
+    const families = { [ARABIC_FAMILY]: ['400', '700'], [ICON_FAMILY]: ['400'] };
+    const mainApplication = readFileSync(
+      readdirSync(join(android, 'java'), { recursive: true })
+        .map((file) => join(android, 'java', file))
+        .find((file) => basename(file).startsWith('MainApplication.')),
+      'utf8',
+    );
+    for (const [family, weights] of Object.entries(families)) {
+      const registered = mainApplication.match(
+        new RegExp(
+          `addCustomFont\\(this, ${JSON.stringify(family).replace(/[+]/g, '\\+')}, R\\.font\\.(\\w+)\\)`,
+        ),
+      );
+      if (!registered) return `MainApplication registers no family "${family}"`;
+      const resource = registered[1];
+      const xml = await XML.readXMLAsync({ path: join(res, 'font', `${resource}.xml`) });
+      const fonts = xml['font-family'].font.map((font) => font.$);
+      const found = fonts.map((font) => font['app:fontWeight']);
+      if (found.join() !== weights.join()) return `${family} has weights ${found.join(', ')}`;
+      const missing = fonts.filter(
+        (font) => !existsSync(join(res, 'font', `${font['app:font'].slice(6)}.ttf`)),
+      );
+      if (missing.length) return `${family}: font files missing`;
+    }
+  },
+);
+
+await check(`launcher name "${DISPLAY_NAME}"`, () => {
+  if (strings.app_name !== DISPLAY_NAME) return `app_name is "${strings.app_name}"`;
+});
+
+await check(
+  'splash screen in the app colours, light and dark; system colour scheme from the start',
+  async () => {
+    const light = (await colours('values')).splashscreen_background;
+    const dark = (await colours('values-night')).splashscreen_background;
+    const splash = pluginOptions('expo-splash-screen');
+    if (light?.toUpperCase() !== splash.backgroundColor.toUpperCase())
+      return `light splash ${light}`;
+    if (dark?.toUpperCase() !== splash.dark.backgroundColor.toUpperCase())
+      return `dark splash ${dark}`;
+    if (strings.expo_system_ui_user_interface_style !== 'automatic') {
+      return `expo-system-ui style is "${strings.expo_system_ui_user_interface_style}"`;
+    }
+  },
+);
+
+await check("a development client (its launcher opens the app's own scheme)", () => {
+  const schemes = JSON.stringify(application.activity?.[0]?.['intent-filter'] ?? []);
+  if (!schemes.includes(`exp+${appConfig.slug}`)) return `no exp+${appConfig.slug} scheme`;
+  const dependencies = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+  if (!dependencies['expo-dev-client']) return 'expo-dev-client is not a dependency';
+});
+
+console.log('\niOS');
+
+await check(`target "${iosTarget}": a plain name; the home screen shows "${DISPLAY_NAME}"`, () => {
+  if (!/^[A-Za-z][A-Za-z0-9]*$/.test(iosTarget)) return `target name "${iosTarget}"`;
+  if (infoPlist.CFBundleDisplayName !== DISPLAY_NAME)
+    return `display name "${infoPlist.CFBundleDisplayName}"`;
+});
+
+await check('left-to-right layout under every language', () => {
+  if (
+    infoPlist.ExpoLocalization_supportsRTL !== false ||
+    infoPlist.ExpoLocalization_forcesRTL !== false
+  ) {
+    return `Info.plist: supportsRTL ${infoPlist.ExpoLocalization_supportsRTL}, forcesRTL ${infoPlist.ExpoLocalization_forcesRTL}`;
+  }
+});
+
+await check('no push entitlement (the reminders are local)', () => {
+  const files = readdirSync(join(iosRoot, iosTarget)).filter((name) =>
+    name.endsWith('.entitlements'),
+  );
+  for (const file of files) {
+    const entitlements = plist.parse(readFileSync(join(iosRoot, iosTarget, file), 'utf8'));
+    if ('aps-environment' in entitlements) return `${file} holds aps-environment`;
+  }
+});
+
+await check(
+  `fonts embedded, registered as "${ARABIC_FAMILY}" (both faces) and "${ICON_FAMILY}"`,
+  () => {
+    const listed = infoPlist.UIAppFonts ?? [];
+    const families = {};
+    for (const file of listed) {
+      const path = pbxproj.match(new RegExp(`name = "${file}"; path = "([^"]+)"`))?.[1];
+      if (!path) return `${file} is listed but not in the Xcode project`;
+      const names = sfnt.fontNames(readFileSync(join(iosRoot, path)));
+      (families[names.family] ??= []).push(names.subfamily);
+    }
+    const faces = JSON.stringify(families);
+    if (families[ARABIC_FAMILY]?.sort().join() !== 'Bold,Regular')
+      return `faces by family: ${faces}`;
+    if (families[ICON_FAMILY]?.join() !== 'Regular') return `faces by family: ${faces}`;
+  },
+);
+
+await check('splash screen with the app colours; system colour scheme followed', () => {
+  if (infoPlist.UILaunchStoryboardName !== 'SplashScreen') return 'no splash storyboard';
+  if (!existsSync(join(iosRoot, iosTarget, 'Images.xcassets', 'SplashScreenBackground.colorset'))) {
+    return 'no splash background colour';
+  }
+  if (infoPlist.UIUserInterfaceStyle !== 'Automatic')
+    return `style ${infoPlist.UIUserInterfaceStyle}`;
+});
+
+// ---------------------------------------------------------------------------
+
+console.log('\nExported bundles');
+
+const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
+for (const platform of ['android', 'ios', 'web']) {
+  const out = join(scratch, `dist-${platform}`);
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], scratch);
+  const files = readdirSync(out, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+  const bundles = files.filter((file) => /\.(hbc|js)$/.test(file) && file.includes('_expo'));
+  const size = (list) => list.reduce((sum, file) => sum + readFileSync(file).length, 0);
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(
+    `     ${platform}: JavaScript ${kib(size(bundles))}, ${files.length} files, ${kib(size(files))} in all`,
+  );
+
+  await check(`${platform}: no other icon set and not the whole material map in the bundle`, () => {
+    const text = bundles.map((file) => readFileSync(file, 'latin1')).join('\n');
+    const found = [...OTHER_ICON_SETS, WHOLE_MATERIAL_MAP].filter((name) => text.includes(name));
+    if (found.length) return `found ${found.join(', ')}`;
+  });
+
+  await check(`${platform}: ships only the typeface files it uses`, () => {
+    const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
+    const fonts =
+      platform === 'web'
+        ? files.filter((file) => FONT_EXTENSIONS.has(file.split('.').at(-1)))
+        : (metadata.fileMetadata[platform]?.assets ?? [])
+            .filter((asset) => FONT_EXTENSIONS.has(asset.ext))
+            .map((asset) => join(out, asset.path));
+    const names = fonts.map((file) => sfnt.fontNames(readFileSync(file)).family);
+    console.log(`     typeface files: ${names.length ? names.join(', ') : 'none'}`);
+    // Phones carry the fonts inside the app; the browser loads the typeface and the icon font.
+    const allowed = platform === 'web' ? ['Aref Ruqaa', ARABIC_FAMILY, ICON_FAMILY] : [];
+    const extra = names.filter((family) => !allowed.includes(family));
+    if (extra.length) return `also ships ${extra.join(', ')}`;
+  });
+}
+
+// ---------------------------------------------------------------------------
+
+const failed = results.filter((result) => result.problem);
+if (process.argv.includes('--keep')) console.log(`\nThe generated projects stay in ${scratch}`);
+else rmSync(scratch, { recursive: true, force: true });
+console.log(`\n${results.length - failed.length} passed, ${failed.length} failed`);
+process.exit(failed.length ? 1 : 0);

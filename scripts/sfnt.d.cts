@@ -1,0 +1,14 @@
+type Names = {
+  family?: string;
+  subfamily?: string;
+  fullName?: string;
+  postScriptName?: string;
+  typographicFamily?: string;
+};
+
+/** The font's names by role, as its Windows records give them. */
+export declare function fontNames(font: Buffer): Names;
+/** The font with the given names written into every record of their role. */
+export declare function renamed(font: Buffer, names: Names): Buffer;
+/** Every code point the font's Unicode character maps cover. */
+export declare function codePoints(font: Buffer): Set<number>;

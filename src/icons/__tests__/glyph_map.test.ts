@@ -1,0 +1,55 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { codePoints, fontNames } from '../../../scripts/sfnt.cjs';
+import glyphMap from '../glyph_map.json';
+import { ICON_FAMILY } from '../icon_family';
+
+const root = join(__dirname, '..', '..', '..');
+const material: Record<string, number> = JSON.parse(
+  readFileSync(
+    require.resolve(
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+    ),
+    'utf8',
+  ),
+);
+const iconFont = readFileSync(join(root, 'lib', 'fonts', 'AppIcons.ttf'));
+
+/** Every icon name written in the screens' source: `icon="…"` on a button, `name="…"` on an icon. */
+function iconNamesInSource(): Set<string> {
+  const names = new Set<string>();
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') visit(path);
+      } else if (entry.name.endsWith('.tsx')) {
+        const source = readFileSync(path, 'utf8');
+        for (const [, name] of source.matchAll(/<IconButton[^>]*?\sicon="([^"]+)"/g))
+          names.add(name!);
+        for (const [, name] of source.matchAll(/<AppIcon[^>]*?\sname="([^"]+)"/g)) names.add(name!);
+      }
+    }
+  };
+  visit(join(root, 'src'));
+  return names;
+}
+
+describe('the icon font', () => {
+  it('has a glyph for every icon the screens draw, and none they do not', () => {
+    const used = [...iconNamesInSource()];
+    expect(used.filter((name) => !(name in glyphMap))).toEqual([]);
+    expect(used.sort()).toEqual(Object.keys(glyphMap).sort());
+  });
+
+  it('maps each name to the code point the material icon font gives it', () => {
+    for (const [name, codePoint] of Object.entries(glyphMap)) {
+      expect({ name, codePoint }).toEqual({ name, codePoint: material[name] });
+    }
+  });
+
+  it('holds exactly the glyphs of the map, under the family the icons ask for', () => {
+    expect([...codePoints(iconFont)].sort()).toEqual(Object.values(glyphMap).sort());
+    expect(fontNames(iconFont)).toMatchObject({ family: ICON_FAMILY, postScriptName: ICON_FAMILY });
+  });
+});

@@ -1,0 +1,2 @@
+/** The family the app's own icon font (lib/fonts/AppIcons.ttf) is registered under. */
+export const ICON_FAMILY = 'AppIcons';
