@@ -72,6 +72,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('the app draws with the fonts the page declares, each once and loaded', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  // A second face of a family and weight would be drawn with while it is still loading.
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...(document.fonts as unknown as Set<FontFace>)]
+      .map((face) => `${face.family.replace(/"/g, '')} ${face.weight} ${face.status}`)
+      .sort(),
+  );
+  expect(faces).toEqual(['AppIcons 400 loaded', 'Aref+Ruqaa 400 loaded', 'Aref+Ruqaa 700 loaded']);
+});
+
 test('the drawing is not interactive, and the app answers as soon as it is gone', async ({
   page,
 }) => {

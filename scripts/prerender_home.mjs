@@ -1,30 +1,52 @@
 // Draws the home screen into the exported index.html, so a browser paints it before the script has
 // arrived: the built app is loaded once in the installed Chromium, in the light and in the dark
 // colour scheme, and what it drew (its markup and react-native-web's style sheet) is written into
-// the page, with the typeface declared and preloaded. The page shows the drawing of the scheme the
+// the page, with the fonts declared and preloaded. The page shows the drawing of the scheme the
 // browser is in, over the element the app renders into; the app removes it once it has drawn the
 // same home screen itself (its first frames may still lack the logo), so nothing flickers.
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join, relative } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 import finder from './find-chromium.cjs';
 import { filesUnder } from './build_folder.mjs';
 import { webHost } from './web_host.mjs';
 
 const FAMILY = 'Aref+Ruqaa';
+const ICON_FAMILY = 'AppIcons';
 const SCHEMES = ['light', 'dark'];
 const MENU = 'القائمة';
 
 /** The app's style elements whose rules the drawing needs, and that the app takes over by id. */
 const ADOPTED_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
 
-function typefaceFaces(buildDir) {
-  return filesUnder(buildDir)
-    .map((file) => [file, /ArefRuqaa_(\d{3})\w*\.[0-9a-f]{32}\.woff2$/.exec(file)?.[1]])
-    .filter(([, weight]) => weight)
-    .map(([file, weight]) => ({ url: `/${relative(buildDir, file)}`, weight }));
+/**
+ * The app's fonts, declared in the page so that the first screen is drawn before the script runs;
+ * the app then uses these faces rather than adding its own (src/platform/web_font_face.ts). Those
+ * the first screen draws with are preloaded; the regular face is not on it.
+ */
+const PAGE_FACES = [
+  {
+    file: /ArefRuqaa_400Regular\.[0-9a-f]{32}\.woff2$/,
+    family: FAMILY,
+    weight: '400',
+    preload: false,
+  },
+  { file: /ArefRuqaa_700Bold\.[0-9a-f]{32}\.woff2$/, family: FAMILY, weight: '700', preload: true },
+  { file: /AppIcons\.[0-9a-f]{32}\.ttf$/, family: ICON_FAMILY, weight: '400', preload: true },
+];
+
+const FORMATS = { woff2: 'woff2', ttf: 'truetype' };
+const TYPES = { woff2: 'font/woff2', ttf: 'font/ttf' };
+
+function pageFaces(buildDir) {
+  const files = filesUnder(buildDir);
+  return PAGE_FACES.map((face) => {
+    const file = files.find((path) => face.file.test(path));
+    if (!file) throw new Error(`the build has no font file matching ${face.file}`);
+    return { ...face, url: `/${relative(buildDir, file)}`, kind: extname(file).slice(1) };
+  });
 }
 
 /** What the app draws once its home screen, typeface and logo are in. */
@@ -129,10 +151,14 @@ function writeStarter(buildDir, appScript) {
     document.body.append(script);
   };
   const logo = document.querySelector('#first-screen img');
-  Promise.all([document.fonts.load('700 40px "${FAMILY}"', '\u0623'), logo && logo.decode()])
+  Promise.all([
+    document.fonts.load('700 40px "${FAMILY}"', '\u0623'),
+    document.fonts.load('24px "${ICON_FAMILY}"'),
+    logo && logo.decode(),
+  ])
     .catch(() => undefined)
     .then(() => requestAnimationFrame(() => setTimeout(start, 0)));
-  // A typeface or logo that never arrives does not hold the app back.
+  // A font or logo that never arrives does not hold the app back.
   setTimeout(start, 3000);
 })();
 `;
@@ -144,18 +170,21 @@ function writeStarter(buildDir, appScript) {
 function writeIndex(buildDir, drawings, styles) {
   const indexPath = join(buildDir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  const faces = typefaceFaces(buildDir);
-  // The labels wait for their typeface rather than showing another face first and shifting.
+  const faces = pageFaces(buildDir);
+  // The labels and icons wait for their fonts rather than showing another face first and shifting.
   const fontFaces = faces
     .map(
-      ({ url, weight }) =>
-        `@font-face{font-family:"${FAMILY}";font-weight:${weight};font-display:block;` +
-        `src:url(${url}) format("woff2")}`,
+      ({ family, weight, url, kind }) =>
+        `@font-face{font-family:"${family}";font-weight:${weight};font-display:block;` +
+        `src:url(${url}) format("${FORMATS[kind]}")}`,
     )
     .join('');
   const preloads = faces
-    .filter(({ weight }) => weight === '700')
-    .map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`)
+    .filter(({ preload }) => preload)
+    .map(
+      ({ url, kind }) =>
+        `<link rel="preload" href="${url}" as="font" type="${TYPES[kind]}" crossorigin>`,
+    )
     .join('');
   const coverRules =
     '#first-screen{position:fixed;inset:0;z-index:1;display:flex}' +
