@@ -2,7 +2,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { homeRoute } from './navigation/home_route';
@@ -11,21 +11,20 @@ import { forgetPagesExcept } from './navigation/page_memory';
 import { routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
+import { initialWindowMetrics } from './platform/window_metrics';
 import { installTestHooks } from './test_hooks';
 import { darkTheme, lightTheme } from './theme';
-import { useArabicTypeface } from './typeface/fonts';
-import { TypefaceReady } from './typeface/typeface_ready';
+import { TypefaceReadyProvider } from './typeface/TypefaceReadyProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function App() {
   const dark = useColorScheme() === 'dark';
-  const typefaceReady = useArabicTypeface();
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* Known insets let the first frame draw at once instead of after a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <TypefaceReady.Provider value={typefaceReady}>
+        <TypefaceReadyProvider>
           <NavigationContainer
             ref={rootNavigation}
             onReady={hideSplashScreen}
@@ -45,7 +44,7 @@ export function App() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
-        </TypefaceReady.Provider>
+        </TypefaceReadyProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
