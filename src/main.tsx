@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -54,7 +55,10 @@ export function App() {
 export function main(): void {
   holdSplashScreen();
   installTestHooks();
-  registerRootComponent(App);
+  // A transition lets React draw the first screen in short slices instead of one long task, so
+  // the browser stays responsive while the app starts; what is shown only changes once all of it
+  // is ready (the page's drawing of the home screen covers the app until then).
+  startTransition(() => registerRootComponent(App));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
