@@ -8,6 +8,7 @@ import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_sc
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { IconButton } from '../IconButton';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
@@ -23,6 +24,9 @@ export function HomePage() {
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
+  // The closed drawer is out of sight: its entries are drawn after the first frame, or at once
+  // should it be opened before that.
+  const drawerFilled = useAfterFirstFrame() || drawerOpen;
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
@@ -48,15 +52,17 @@ export function HomePage() {
       // the page to take it in and show the whole screen zoomed out.
       style={styles.clip}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
-      renderDrawerContent={() => (
-        <HomeDrawer
-          open={drawerOpen}
-          onOpen={(entry) => openSection(navigation, entry)}
-          fit={drawerWidth / DRAWER_WIDTH}
-          textColour={theme.colors.text}
-          dividerColour={theme.colors.border}
-        />
-      )}
+      renderDrawerContent={() =>
+        drawerFilled && (
+          <HomeDrawer
+            open={drawerOpen}
+            onOpen={(entry) => openSection(navigation, entry)}
+            fit={drawerWidth / DRAWER_WIDTH}
+            textColour={theme.colors.text}
+            dividerColour={theme.colors.border}
+          />
+        )
+      }
     >
       <SafeAreaView
         ref={content}
