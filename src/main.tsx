@@ -1,18 +1,19 @@
-import { startTransition } from 'react';
+import { startTransition, useEffect } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { homeRoute } from './navigation/home_route';
 import { rootNavigation } from './navigation/navigate';
 import { forgetPagesExcept } from './navigation/page_memory';
-import { routeTable, type RootStackParamList } from './navigation/routes';
+import { loadPages, routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
+import { GestureRoot } from './platform/GestureRoot';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { initialWindowMetrics } from './platform/window_metrics';
+import { afterFirstFrame } from './screens/after_first_frame';
 import { installTestHooks } from './test_hooks';
 import { darkTheme, lightTheme } from './theme';
 import { TypefaceReadyProvider } from './typeface/TypefaceReadyProvider';
@@ -21,8 +22,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function App() {
   const dark = useColorScheme() === 'dark';
+  useEffect(() => afterFirstFrame(loadPages), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* Known insets let the first frame draw at once instead of after a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TypefaceReadyProvider>
@@ -40,14 +42,14 @@ export function App() {
             {/* Light icons: they stand on the app bar, which is dark in both themes. */}
             <StatusBar style="light" />
             <Stack.Navigator initialRouteName={homeRoute} screenOptions={screenOptions(dark)}>
-              {routeTable.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
+              {routeTable.map(([name, page]) => (
+                <Stack.Screen key={name} name={name} getComponent={page} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
         </TypefaceReadyProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

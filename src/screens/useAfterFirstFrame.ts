@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterFirstFrame } from './after_first_frame';
 
 /**
  * False until the screen's first frame has been drawn, then true: for parts the first frame does
@@ -7,15 +8,6 @@ import { startTransition, useEffect, useState } from 'react';
  */
 export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFirstFrame(() => startTransition(() => setDrawn(true))), []);
   return drawn;
 }

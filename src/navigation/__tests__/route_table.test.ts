@@ -28,12 +28,17 @@ describe('routeTable', () => {
     ]);
   });
 
+  it('gives each route the same page every time the stack asks', () => {
+    // A new component at a draw would start the page afresh, its count and zoom lost.
+    for (const [name, page] of routeTable) expect([name, page()]).toEqual([name, page()]);
+  });
+
   it('names each dhikr page component after its page class', () => {
     const dhikrRoutes = routeTable.filter(([name]) => /^\/[a-z]+\d+$/.test(name));
     expect(dhikrRoutes).toHaveLength(62);
-    for (const [name, component] of dhikrRoutes) {
+    for (const [name, page] of dhikrRoutes) {
       const [, prefix, n] = /^\/([a-z]+)(\d+)$/.exec(name)!;
-      expect([name, component.displayName]).toEqual([name, `${classPrefixes[prefix!]}${n}`]);
+      expect([name, page().displayName]).toEqual([name, `${classPrefixes[prefix!]}${n}`]);
     }
   });
 });
