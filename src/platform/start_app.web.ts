@@ -1,14 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Required, not imported: an import would run these modules at once, under the script's top level.
+
 /**
- * Runs the app's modules in a task of their own, after the script's own top level has returned.
- * Some libraries try CSS rules this browser rejects (other engines' prefixes) and catch the
- * error; with the script's top level on the stack, each such error makes the browser parse the
- * whole script again to find its source positions, which doubled the time the app took to start.
+ * The app's modules layer by layer, each layer run in a task of its own, so that the browser can
+ * answer between them (in one task they kept it from answering for as long as all of them took):
+ * React's renderer; the navigation library (with the theme); the typeface; the style sheet and
+ * text (with the icons); the buttons; the header parts (with the app bar); the stack (with the
+ * screen options); the home screen with its drawer; the rest of the app, which starts it. Each
+ * layer is named by the app's own module that needs it, so that the build still leaves out what
+ * the app does not use.
+ */
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('../theme'),
+  () => require('../typeface/fonts'),
+  () => require('../icons/AppIcon'),
+  () => require('../screens/IconButton'),
+  () => require('../screens/AppBar'),
+  () => require('../navigation/screen_options'),
+  () => require('../homepage'),
+  () => (require('../main') as typeof import('../main')).main(),
+];
+
+/**
+ * Runs the app's modules after the script's own top level has returned. Some libraries try CSS
+ * rules this browser rejects (other engines' prefixes) and catch the error; with the script's top
+ * level on the stack, each such error makes the browser parse the whole script again to find its
+ * source positions, which doubled the time the app took to start.
  */
 export function startApp(): void {
-  setTimeout(() => {
-    // Required here, not imported: an import would run the app's modules under the top level.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { main } = require('../main') as typeof import('../main');
-    main();
-  });
+  const run = (step: number) => {
+    STEPS[step]?.();
+    if (step + 1 < STEPS.length) setTimeout(() => run(step + 1));
+  };
+  setTimeout(() => run(0));
 }
