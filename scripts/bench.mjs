@@ -213,7 +213,21 @@ const shortName = (file) =>
     .pop()
     .replace(/[.-][0-9a-f]{32}\./, '.');
 
-/** The Android export: its bytecode and the assets beside it, by kind. */
+/**
+ * The fonts expo-font's config plugin builds into the Android app (app.json): they ship beside the
+ * bytecode although the export does not carry them.
+ */
+function builtInFonts() {
+  const { plugins } = JSON.parse(readFileSync('app.json', 'utf8')).expo;
+  const options = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font')?.[1];
+  return (options?.android?.fonts ?? [])
+    .flatMap((font) =>
+      typeof font === 'string' ? [font] : font.fontDefinitions.map(({ path }) => path),
+    )
+    .map((path) => ({ file: resolve(path), name: path.split('/').pop() }));
+}
+
+/** The Android app's bytecode and the assets beside it, by kind. */
 function phoneBundle() {
   phoneDir = mkdtempSync(join(tmpdir(), 'dist-bench-android-'));
   log(`exporting the Android bundle into ${phoneDir}`);
@@ -241,17 +255,15 @@ function phoneBundle() {
     const name = webNames.get(path.split('/').pop()) ?? `${path}.${extensions.get(path) ?? ''}`;
     const kind = /\.(hbc|js)$/.test(path)
       ? 'bytecode'
-      : /^(AntDesign|Entypo|EvilIcons|Feather|FontAwesome|Fontisto|Foundation|Ionicons|Material|Octicons|SimpleLineIcons|Zocial)/.test(
-            name,
-          )
-        ? 'icon fonts'
-        : /\.(ttf|otf|woff2?)$/.test(name)
-          ? 'other fonts'
-          : /\.(png|jpe?g|gif|webp)$/.test(name)
-            ? 'pictures'
-            : 'other';
+      : /\.(ttf|otf|woff2?)$/.test(name)
+        ? 'fonts in the export'
+        : /\.(png|jpe?g|gif|webp)$/.test(name)
+          ? 'pictures'
+          : 'other';
     kinds.set(kind, [...(kinds.get(kind) ?? []), { file, name }]);
   }
+  const fonts = builtInFonts();
+  if (fonts.length) kinds.set('fonts built in by expo-font', fonts);
   return kinds;
 }
 
@@ -588,7 +600,7 @@ async function main() {
     .filter(([kind]) => kind !== 'bytecode')
     .reduce((total, [, list]) => total + sum(list, phoneSize), 0);
   figure('Android export: bytecode', kib(sum(phone.get('bytecode') ?? [], phoneSize)));
-  figure('Android export: assets beside the bytecode', kib(phoneAssets));
+  figure('Android app: assets beside the bytecode', kib(phoneAssets));
   for (const [kind, list] of phoneKinds.filter(([k]) => k !== 'bytecode')) {
     const largest = list.sort((x, y) => phoneSize(y) - phoneSize(x))[0];
     figure(

@@ -90,8 +90,13 @@ async function startChromium() {
       }
     });
   });
-  const stop = () => {
-    child.kill('SIGTERM');
+  // The profile goes once Chromium has exited: it writes there until then.
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolveExit) => child.once('exit', resolveExit));
+      child.kill('SIGTERM');
+      await exited;
+    }
     rmSync(profile, { recursive: true, force: true });
   };
   return { port, stop };
@@ -146,7 +151,7 @@ export async function lighthouseRuns(targets, runs, log) {
       }
     }
   } finally {
-    chromium.stop();
+    await chromium.stop();
   }
   return results;
 }
