@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
 import { appBarColors } from '../theme';
@@ -23,19 +23,26 @@ function usePageBelow(): boolean {
 
 type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
 
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
 /** The bar at the top of every screen: back button when a page lies below, centred title, actions. */
 export const AppBar = memo(function AppBar({ title, actions, transparent }: AppBarProps) {
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
+  // The title stays centred in the bar, in the room the wider of the two button groups leaves it
+  // on both sides: on a narrow screen it shrinks rather than run under a button.
+  const [leadingWidth, setLeadingWidth] = useState(0);
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const side = Math.max(leadingWidth, actionsWidth);
   return (
     <View
       style={[styles.bar, { backgroundColor: transparent ? 'transparent' : colors.background }]}
     >
-      <View style={styles.title} pointerEvents="box-none">
+      <View style={[styles.title, { left: side, right: side }]} pointerEvents="box-none">
         {title}
       </View>
-      <View style={styles.leading}>
+      <View style={styles.leading} onLayout={(event) => setLeadingWidth(widthOf(event))}>
         {pageBelow && (
           <HeaderBackButton
             accessibilityLabel="رجوع"
@@ -45,7 +52,9 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
           />
         )}
       </View>
-      <View style={styles.actions}>{actions}</View>
+      <View style={styles.actions} onLayout={(event) => setActionsWidth(widthOf(event))}>
+        {actions}
+      </View>
     </View>
   );
 });

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { heightAtWidth, imageAssets, imageLabels } from '../../images';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, useAppBarColors } from '../AppBar';
+import { BarTitleImage } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { openSection, sections } from './home_sections';
 import { BODY_PADDING, SectionButton } from './SectionButton';
-
-const LOGO_WIDTH = 150;
 
 export function HomePage() {
   const navigation = useNavigation();
@@ -24,15 +22,6 @@ export function HomePage() {
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
-
-  const logo = (
-    <Image
-      source={imageAssets['lib/images/velorin.png']}
-      accessibilityRole="image"
-      accessibilityLabel={imageLabels['lib/images/velorin.png']}
-      style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
-    />
-  );
 
   return (
     <Drawer
@@ -56,7 +45,7 @@ export function HomePage() {
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
       >
         <AppBar
-          title={logo}
+          title={<BarTitleImage path="lib/images/velorin.png" />}
           actions={
             <IconButton
               icon="menu"
