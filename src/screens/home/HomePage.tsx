@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useReminders } from '../../reminders/useReminders';
 import { AppBar, useAppBarColors } from '../AppBar';
 import { BarTitleImage } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
+import { DrawerEdge } from './DrawerEdge';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { openSection, sections } from './home_sections';
@@ -18,6 +19,7 @@ export function HomePage() {
   const theme = useTheme();
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
@@ -26,7 +28,7 @@ export function HomePage() {
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
@@ -47,12 +49,7 @@ export function HomePage() {
         <AppBar
           title={<BarTitleImage path="lib/images/velorin.png" />}
           actions={
-            <IconButton
-              icon="menu"
-              label="القائمة"
-              color={bar.foreground}
-              onPress={() => setDrawerOpen(true)}
-            />
+            <IconButton icon="menu" label="القائمة" color={bar.foreground} onPress={openDrawer} />
           }
         />
         <View style={styles.body}>
@@ -61,6 +58,7 @@ export function HomePage() {
               <SectionButton section={section} onPress={() => openSection(navigation, section)} />
             </View>
           ))}
+          {!drawerOpen && <DrawerEdge onOpen={openDrawer} />}
         </View>
       </SafeAreaView>
     </Drawer>
