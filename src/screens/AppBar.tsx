@@ -21,6 +21,7 @@ function usePageBelow(): boolean {
   return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
+/** `transparent`: drawn over a picture that shows through, and lets touches through to what lies below. */
 type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
@@ -38,11 +39,16 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
   return (
     <View
       style={[styles.bar, { backgroundColor: transparent ? 'transparent' : colors.background }]}
+      pointerEvents={transparent ? 'box-none' : 'auto'}
     >
       <View style={[styles.title, { left: side, right: side }]} pointerEvents="box-none">
         {title}
       </View>
-      <View style={styles.leading} onLayout={(event) => setLeadingWidth(widthOf(event))}>
+      <View
+        style={styles.leading}
+        pointerEvents="box-none"
+        onLayout={(event) => setLeadingWidth(widthOf(event))}
+      >
         {pageBelow && (
           <HeaderBackButton
             accessibilityLabel="رجوع"
@@ -52,7 +58,11 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
           />
         )}
       </View>
-      <View style={styles.actions} onLayout={(event) => setActionsWidth(widthOf(event))}>
+      <View
+        style={styles.actions}
+        pointerEvents="box-none"
+        onLayout={(event) => setActionsWidth(widthOf(event))}
+      >
         {actions}
       </View>
     </View>

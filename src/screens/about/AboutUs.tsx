@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Animated,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -42,10 +43,15 @@ function collapsingBar() {
       inputRange: [0, COLLAPSE_RANGE],
       outputRange: [EXPANDED_HEIGHT, APP_BAR_HEIGHT],
     }),
-    // Parallax: the picture moves up at half the speed of the collapse.
+    // Parallax: the picture moves up by a quarter of the collapse...
     imageShift: collapse.interpolate({
       inputRange: [0, COLLAPSE_RANGE],
-      outputRange: [0, -COLLAPSE_RANGE / 2],
+      outputRange: [0, -COLLAPSE_RANGE / 4],
+    }),
+    // ...and fades out over the last toolbar height of it, so the collapsed bar shows no slice.
+    imageOpacity: collapse.interpolate({
+      inputRange: [0, COLLAPSE_RANGE - APP_BAR_HEIGHT, COLLAPSE_RANGE],
+      outputRange: [1, 1, 0],
     }),
   };
 }
@@ -56,7 +62,7 @@ export function AboutUs() {
   const theme = useTheme();
   const bar = useAppBarColors();
   const screen = useWindowDimensions();
-  const [{ scrollY, barHeight, imageShift }] = useState(collapsingBar);
+  const [{ scrollY, barHeight, imageShift, imageOpacity }] = useState(collapsingBar);
   const goHome = () => goHomeAlone(navigation);
   const textColour = { color: theme.colors.text };
 
@@ -83,7 +89,7 @@ export function AboutUs() {
               {dedication.map((line, index) => (
                 <View key={line} style={styles.rowGroup}>
                   <View style={styles.spacer} />
-                  <View style={styles.row}>
+                  <View testID="about-row" style={styles.row}>
                     {index === 1 ? (
                       <View style={styles.topCentre}>
                         <Text style={[styles.line, textColour]}>{line}</Text>
@@ -103,17 +109,29 @@ export function AboutUs() {
             </ScrollView>
           </View>
         </Animated.ScrollView>
+        {/* Drawn over the scroll view's top, but a drag or a wheel there still scrolls it: only
+            the back button takes touches. */}
         <Animated.View
+          testID="about-bar"
           style={[styles.bar, { height: barHeight, backgroundColor: bar.background }]}
           pointerEvents="box-none"
         >
-          <Animated.Image
-            source={imageAssets['lib/images/icon.png']}
-            accessibilityRole="image"
-            accessibilityLabel={imageLabels['lib/images/icon.png']}
-            resizeMode="center"
-            style={[styles.barImage, { transform: [{ translateY: imageShift }] }]}
-          />
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.barImage,
+              { opacity: imageOpacity, transform: [{ translateY: imageShift }] },
+            ]}
+          >
+            <Image
+              testID="about-picture"
+              source={imageAssets['lib/images/icon.png']}
+              accessibilityRole="image"
+              accessibilityLabel={imageLabels['lib/images/icon.png']}
+              resizeMode="center"
+              style={styles.picture}
+            />
+          </Animated.View>
           <View style={styles.barButtons} pointerEvents="box-none">
             <AppBar transparent />
           </View>
@@ -134,6 +152,8 @@ const styles = StyleSheet.create({
     height: EXPANDED_HEIGHT,
     width: '100%',
   },
+  // A browser would give an image without a size its file's own.
+  picture: { width: '100%', height: '100%' },
   barButtons: { position: 'absolute', top: 0, left: 0, right: 0 },
   column: { alignItems: 'center', justifyContent: 'flex-start' },
   spacer: { height: 5 },
@@ -145,7 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  topCentre: { flex: 1, alignItems: 'center', alignSelf: 'flex-start' },
+  // At the top centre of a box only as high as the text: in line with the icon, like the others.
+  topCentre: { flex: 1, alignItems: 'center' },
   line: { fontSize: 20, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
   lineFill: { flex: 1 },
   trailing: { marginLeft: 16 },
