@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { button, expectHomeAlone, menuButton, openApp } from './app';
+import { touchDrag } from './touch_drag';
 
 const EXPANDED = 220;
 const COLLAPSED = 56;
@@ -25,19 +26,6 @@ const picture = (page: Page) =>
     return { opacity, top: image.getBoundingClientRect().top - bar.top };
   });
 
-/** A finger drag upwards that starts at `from`, as real touch events. */
-async function touchDragUp(page: Page, from: { x: number; y: number }, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: from.x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
-  for (let step = 1; step <= 10; step++) {
-    const y = from.y - (distance * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 844, height: 390 },
@@ -62,7 +50,8 @@ for (const viewport of [
       page,
     }) => {
       await openAbout(page);
-      await touchDragUp(page, { x: viewport.width * 0.6, y: EXPANDED - 30 }, 190);
+      const x = viewport.width * 0.6;
+      await touchDrag(page, { x, y: EXPANDED - 30 }, { x, y: EXPANDED - 220 });
       await expect.poll(() => barHeight(page)).toBeLessThan(EXPANDED - 100);
     });
   });

@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { button, openApp } from './app';
+import { touchDrag } from './touch_drag';
 
 const ABOUT = 'حول التطبيق';
 
-/** One finger from `fromX` to `toX` at height `y`, as real touch events. */
-async function touchDrag(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let step = 1; step <= 10; step++) {
-    const x = fromX + ((toX - fromX) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>
+  touchDrag(page, { x: fromX, y }, { x: toX, y });
 
 async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.move(fromX, y);
@@ -24,7 +15,7 @@ async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
 }
 
 for (const [pointer, drag] of [
-  ['finger', touchDrag],
+  ['finger', fingerDrag],
   ['mouse', mouseDrag],
 ] as const) {
   test(`a ${pointer} drag from the right edge towards the middle opens the drawer`, async ({

@@ -37,6 +37,15 @@ export function useSplash(colour: string): Splash {
   const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
+  const spreadToFull = () =>
+    Animated.timing(spread, {
+      toValue: 1,
+      duration: SPREAD_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+  const fadeTo = (toValue: number, duration: number) =>
+    Animated.timing(opacity, { toValue, duration, useNativeDriver: false });
   const play = (animation: Animated.CompositeAnimation) => {
     running.current?.stop();
     running.current = animation;
@@ -47,32 +56,11 @@ export function useSplash(colour: string): Splash {
     setOrigin({ x: nativeEvent.locationX, y: nativeEvent.locationY });
     spread.setValue(0);
     opacity.setValue(0);
-    play(
-      Animated.parallel([
-        Animated.timing(spread, {
-          toValue: 1,
-          duration: SPREAD_MS,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }),
-      ]),
-    );
+    play(Animated.parallel([spreadToFull(), fadeTo(1, FADE_IN_MS)]));
   };
 
   // The spread carries on to the full radius while the ink fades.
-  const onPressOut = () =>
-    play(
-      Animated.parallel([
-        Animated.timing(spread, {
-          toValue: 1,
-          duration: SPREAD_MS,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }),
-      ]),
-    );
+  const onPressOut = () => play(Animated.parallel([spreadToFull(), fadeTo(0, FADE_OUT_MS)]));
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
