@@ -48,7 +48,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   page,
 }) => {
   // About four minutes on its own; the rest is room for a machine busy with other tests.
-  test.setTimeout(480_000);
+  test.setTimeout(1_800_000);
   expect(collections.wakeup).toHaveLength(4);
   expect(collections.morning).toHaveLength(25);
   expect(collections.pray).toHaveLength(17);

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { heightAtWidth, imageAssets, imageLabels, type ImagePath } from '../images';
+import type { ImagePath } from '../images';
 import { goHomeAlone, pushNamed } from '../navigation/navigate';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { readingContext } from '../reading_context';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
+import { BarTitleImage } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
 import { BottomBar } from './BottomBar';
 import { pageDrawing } from './context_rules';
@@ -16,8 +17,6 @@ import { useReaderGestures } from './gestures/useReaderGestures';
 import { useReaderKeys } from './gestures/useReaderKeys';
 import { ReaderBody } from './ReaderBody';
 import { useDhikrCounter } from './useDhikrCounter';
-
-const BANNER_WIDTH = 150;
 
 /** The one page template, bound to an entry; the component takes the entry's page class name. */
 export function makeDhikrPage(entry: PlacedEntry): ComponentType {
@@ -55,16 +54,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   // A tap redraws the page; the parts that did not change are kept, so only the counter is
   // laid out again.
   const title = useMemo(
-    () =>
-      drawn.bannerImage && (
-        <Image
-          testID="banner"
-          source={imageAssets[drawn.bannerImage]}
-          accessibilityRole="image"
-          accessibilityLabel={imageLabels[drawn.bannerImage]}
-          style={{ width: BANNER_WIDTH, height: heightAtWidth(drawn.bannerImage, BANNER_WIDTH) }}
-        />
-      ),
+    () => drawn.bannerImage && <BarTitleImage testID="banner" path={drawn.bannerImage} />,
     [drawn.bannerImage],
   );
 

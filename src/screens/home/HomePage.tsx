@@ -1,47 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { heightAtWidth, imageAssets, imageLabels } from '../../images';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
+import { BarTitleImage } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
+import { DrawerEdge } from './DrawerEdge';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { sections } from './home_sections';
 import { openSection } from './open_section';
 import { BODY_PADDING, SectionButton } from './SectionButton';
 
-const LOGO_WIDTH = 150;
-
 export function HomePage() {
   const navigation = useNavigation();
   const theme = useTheme();
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
   useEffect(firstScreenMounted, []);
 
-  const logo = (
-    <Image
-      source={imageAssets['lib/images/velorin.png']}
-      accessibilityRole="image"
-      accessibilityLabel={imageLabels['lib/images/velorin.png']}
-      onLoadEnd={handOverFirstScreen}
-      style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
-    />
-  );
-
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       // The closed drawer waits beyond the right edge; unclipped, a phone's browser would widen
@@ -64,14 +54,9 @@ export function HomePage() {
         edges={BELOW_THE_APP_BAR}
       >
         <AppBar
-          title={logo}
+          title={<BarTitleImage path="lib/images/velorin.png" onLoadEnd={handOverFirstScreen} />}
           actions={
-            <IconButton
-              icon="menu"
-              label="القائمة"
-              color={bar.foreground}
-              onPress={() => setDrawerOpen(true)}
-            />
+            <IconButton icon="menu" label="القائمة" color={bar.foreground} onPress={openDrawer} />
           }
         />
         <View style={styles.body}>
@@ -80,6 +65,7 @@ export function HomePage() {
               <SectionButton section={section} onPress={() => openSection(navigation, section)} />
             </View>
           ))}
+          {!drawerOpen && <DrawerEdge onOpen={openDrawer} />}
         </View>
       </SafeAreaView>
     </Drawer>
