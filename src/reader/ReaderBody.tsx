@@ -24,11 +24,24 @@ type BodyProps = {
   dividerColour: string;
   onPressIn: (event?: GestureResponderEvent) => void;
   onPress: (event?: GestureResponderEvent) => void;
+  /** Until the page has been seen, the tap area takes no press. */
+  disabled: boolean;
+  tapAreaRef: (node: object | null) => void;
 };
 
 /** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
 export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
-  const { entry, wording, scale, textColour, dividerColour, onPressIn, onPress } = props;
+  const {
+    entry,
+    wording,
+    scale,
+    textColour,
+    dividerColour,
+    onPressIn,
+    onPress,
+    disabled,
+    tapAreaRef,
+  } = props;
   const textStyle = useMemo<TextStyle>(
     () => ({ ...styles.dhikrText, color: textColour }),
     [textColour],
@@ -73,9 +86,11 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
   const tapArea = (children: ReactNode, style: object) => (
     <Pressable
+      ref={tapAreaRef}
       testID="tap-area"
       accessibilityRole="button"
       accessibilityLabel={wording}
+      disabled={disabled}
       onPressIn={onPressIn}
       onPress={onPress}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
+import { usePageInput } from '../navigation/PageShown';
 import { appBarColors } from '../theme';
 import { backButtonStyle } from './back_button_style';
 import { TOUCH_TARGET } from './IconButton';
@@ -28,6 +29,7 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
+  const input = usePageInput();
   return (
     <View
       style={[styles.bar, { backgroundColor: transparent ? 'transparent' : colors.background }]}
@@ -41,7 +43,8 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
             accessibilityLabel="رجوع"
             tintColor={colors.foreground}
             style={backButtonStyle}
-            onPress={() => navigation.goBack()}
+            disabled={input.disabled}
+            onPress={input.guard(() => navigation.goBack())}
           />
         )}
       </View>

@@ -13,8 +13,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
+import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, useAppBarColors } from '../AppBar';
+import { useEscapeKey } from '../useEscapeKey';
 
 const EXPANDED_HEIGHT = 220;
 const COLLAPSE_RANGE = EXPANDED_HEIGHT - APP_BAR_HEIGHT;
@@ -57,13 +59,17 @@ export function AboutUs() {
   const bar = useAppBarColors();
   const screen = useWindowDimensions();
   const [{ scrollY, barHeight, imageShift }] = useState(collapsingBar);
-  const goHome = () => goHomeAlone(navigation);
+  const { disabled, guard, focusTarget } = usePageInput();
+  const goHome = guard(() => goHomeAlone(navigation));
+  // Leaves the page as its back button does.
+  useEscapeKey(() => navigation.canGoBack() && (navigation.goBack(), true));
   const textColour = { color: theme.colors.text };
 
   return (
     <Pressable
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       onPress={goHome}
+      disabled={disabled}
       accessibilityLabel="العودة إلى الرئيسية"
       accessible={false}
     >
@@ -79,7 +85,10 @@ export function AboutUs() {
           <View style={{ width: screen.width, height: screen.height }}>
             <ScrollView contentContainerStyle={styles.column}>
               <View style={styles.spacer} />
-              <Text style={[styles.title, textColour]}>{title}</Text>
+              {/* Out of the Tab order: the focus is put here when this page comes to the top. */}
+              <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
+                <Text style={[styles.title, textColour]}>{title}</Text>
+              </View>
               {dedication.map((line, index) => (
                 <View key={line} style={styles.rowGroup}>
                   <View style={styles.spacer} />

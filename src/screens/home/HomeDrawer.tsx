@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { imageAssets, imageLabels } from '../../images';
+import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { aboutEntry, sections, type Opening } from './home_sections';
@@ -23,6 +24,7 @@ type DrawerProps = {
 export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: DrawerProps) {
   const entries = [...sections, aboutEntry];
   const list = useHiddenOnWeb<ScrollView>(!open, useNavigation());
+  const input = usePageInput();
   return (
     // A closed drawer is off screen: screen readers must not find its entries either.
     <ScrollView
@@ -50,7 +52,8 @@ export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: Dra
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            onPress={() => onOpen(entry)}
+            disabled={input.disabled}
+            onPress={input.guard(() => onOpen(entry))}
             style={({ pressed }) => [
               styles.drawerEntry,
               fit < 1 && { paddingHorizontal: ENTRY_PADDING * fit },

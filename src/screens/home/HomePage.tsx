@@ -4,16 +4,21 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { heightAtWidth, imageAssets, imageLabels } from '../../images';
+import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, useAppBarColors } from '../AppBar';
 import { IconButton } from '../IconButton';
+import { useEscapeKey } from '../useEscapeKey';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { openSection, sections } from './home_sections';
 import { BODY_PADDING, SectionButton } from './SectionButton';
 
 const LOGO_WIDTH = 150;
+
+/** What a screen reader says for the shaded part of the screen beside the open drawer. */
+export const DRAWER_OVERLAY_LABEL = 'إغلاق القائمة';
 
 export function HomePage() {
   const navigation = useNavigation();
@@ -24,14 +29,24 @@ export function HomePage() {
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
+  const { focusTarget } = usePageInput();
+  useEscapeKey(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else return false;
+    return true;
+  });
 
   const logo = (
-    <Image
-      source={imageAssets['lib/images/velorin.png']}
-      accessibilityRole="image"
-      accessibilityLabel={imageLabels['lib/images/velorin.png']}
-      style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
-    />
+    // The screen's title; out of the Tab order, it takes the focus when the screen comes to the top.
+    <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
+      <Image
+        source={imageAssets['lib/images/velorin.png']}
+        accessibilityRole="image"
+        accessibilityLabel={imageLabels['lib/images/velorin.png']}
+        style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
+      />
+    </View>
   );
 
   return (
@@ -40,6 +55,7 @@ export function HomePage() {
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
+      overlayAccessibilityLabel={DRAWER_OVERLAY_LABEL}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
       renderDrawerContent={() => (
         <HomeDrawer

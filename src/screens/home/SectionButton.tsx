@@ -1,4 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import type { Section } from './home_sections';
 
@@ -19,11 +20,13 @@ export function SectionButton({ section, onPress }: { section: Section; onPress:
     minWidth: BUTTON_WIDTH * fit,
     paddingHorizontal: BUTTON_PADDING * fit,
   };
+  const input = usePageInput();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={section.label}
-      onPress={onPress}
+      disabled={input.disabled}
+      onPress={input.guard(onPress)}
       // Android draws the splash as its own ripple; elsewhere the pressed button takes its colour.
       android_ripple={{ color: SPLASH }}
       style={({ pressed }) => [
