@@ -18,10 +18,19 @@ type DrawerProps = {
   dividerColour: string;
   /** Below 1 in a narrowed drawer: the entries' padding and arrows shrink to leave the titles room. */
   fit: number;
+  /** Given the first entry, which takes the focus when the screen comes back with the drawer open. */
+  firstEntryRef?: (node: object | null) => void;
 };
 
 /** The drawer repeats the five sections and adds the about page; it stays open behind them. */
-export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: DrawerProps) {
+export function HomeDrawer({
+  open,
+  onOpen,
+  textColour,
+  dividerColour,
+  fit,
+  firstEntryRef,
+}: DrawerProps) {
   const entries = [...sections, aboutEntry];
   const list = useHiddenOnWeb<ScrollView>(!open, useNavigation());
   const input = usePageInput();
@@ -50,6 +59,7 @@ export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: Dra
         <View key={entry.label}>
           {index > 0 && <View style={[styles.drawerDivider, { backgroundColor: dividerColour }]} />}
           <Pressable
+            ref={index === 0 ? firstEntryRef : undefined}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
             disabled={input.disabled}

@@ -11,14 +11,12 @@ import { AppBar, useAppBarColors } from '../AppBar';
 import { IconButton } from '../IconButton';
 import { useEscapeKey } from '../useEscapeKey';
 import { drawerWidthFor } from './drawer_width';
+import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { openSection, sections } from './home_sections';
 import { BODY_PADDING, SectionButton } from './SectionButton';
 
 const LOGO_WIDTH = 150;
-
-/** What a screen reader says for the shaded part of the screen beside the open drawer. */
-export const DRAWER_OVERLAY_LABEL = 'إغلاق القائمة';
 
 export function HomePage() {
   const navigation = useNavigation();
@@ -38,8 +36,9 @@ export function HomePage() {
   });
 
   const logo = (
-    // The screen's title; out of the Tab order, it takes the focus when the screen comes to the top.
-    <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
+    // The screen's title; out of the Tab order, it takes the focus when the screen comes to the top,
+    // unless the drawer is open over it: then its first entry does.
+    <View ref={drawerOpen ? undefined : focusTarget} tabIndex={-1} accessibilityRole="header">
       <Image
         source={imageAssets['lib/images/velorin.png']}
         accessibilityRole="image"
@@ -62,6 +61,7 @@ export function HomePage() {
           open={drawerOpen}
           onOpen={(entry) => openSection(navigation, entry)}
           fit={drawerWidth / DRAWER_WIDTH}
+          firstEntryRef={drawerOpen ? focusTarget : undefined}
           textColour={theme.colors.text}
           dividerColour={theme.colors.border}
         />
