@@ -6,10 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useBrowserHistory } from './navigation/browser_history';
 import { homeRoute } from './navigation/home_route';
 import { rootNavigation } from './navigation/navigate';
 import { forgetPagesExcept } from './navigation/page_memory';
 import { PageShown, StackStart } from './navigation/PageShown';
+import { useKeepPlace, useStartingPlace } from './navigation/place_keeping';
 import { routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
 import { installTestHooks } from './test_hooks';
@@ -22,34 +24,43 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function App() {
   const dark = useColorScheme() === 'dark';
   const typefaceReady = useArabicTypeface();
+  // Where the reader was, if the tab was reloaded or the system ended the app in the background.
+  const start = useStartingPlace();
+  useKeepPlace(rootNavigation);
+  const syncHistory = useBrowserHistory(rootNavigation);
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* Known insets let the first frame draw at once instead of after a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TypefaceReady.Provider value={typefaceReady}>
-          <StackStart>
-            <NavigationContainer
-              ref={rootNavigation}
-              theme={dark ? darkTheme : lightTheme}
-              // Browsers need a document title for screen readers; phones show none.
-              documentTitle={{ formatter: () => 'فيلورين' }}
-              // A page that leaves the stack is released with everything it remembered.
-              onStateChange={(state) =>
-                forgetPagesExcept(new Set(state?.routes.map((route) => route.key)))
-              }
-            >
-              <StatusBar style="light" />
-              <Stack.Navigator
-                initialRouteName={homeRoute}
-                screenOptions={screenOptions(dark)}
-                screenLayout={pageLayout}
+          {start.ready && (
+            <StackStart>
+              <NavigationContainer
+                ref={rootNavigation}
+                initialState={start.initialState}
+                theme={dark ? darkTheme : lightTheme}
+                // Browsers need a document title for screen readers; phones show none.
+                documentTitle={{ formatter: () => 'فيلورين' }}
+                onReady={syncHistory}
+                onStateChange={(state) => {
+                  // A page that leaves the stack is released with everything it remembered.
+                  forgetPagesExcept(new Set(state?.routes.map((route) => route.key)));
+                  syncHistory();
+                }}
               >
-                {routeTable.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </StackStart>
+                <StatusBar style="light" />
+                <Stack.Navigator
+                  initialRouteName={homeRoute}
+                  screenOptions={screenOptions(dark)}
+                  screenLayout={pageLayout}
+                >
+                  {routeTable.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </StackStart>
+          )}
         </TypefaceReady.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
