@@ -2,10 +2,11 @@
 import { spawnSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
+import offline from './offline_copy.cjs';
 
 /**
- * Exports the web build into `outputDir`, offline. `testHooks` builds in what the browser tests
- * read (and nothing else does).
+ * Exports the web build into `outputDir`, offline, with the service worker that keeps it for use
+ * without the network. `testHooks` builds in what the browser tests read (and nothing else does).
  */
 export function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
   const result = spawnSync(
@@ -21,6 +22,7 @@ export function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) 
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  offline.writeOfflineCopy(outputDir);
 }
 
 /**

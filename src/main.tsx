@@ -14,6 +14,7 @@ import { PageShown, StackStart } from './navigation/PageShown';
 import { useKeepPlace, useStartingPlace } from './navigation/place_keeping';
 import { routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
+import { keepOfflineCopy } from './platform/offline_copy';
 import { installTestHooks } from './test_hooks';
 import { darkTheme, lightTheme } from './theme';
 import { useArabicTypeface } from './typeface/fonts';
@@ -79,6 +80,7 @@ const pageLayout = ({
 /** Starts the app: hands the root component to the platform. */
 export function main(): void {
   installTestHooks();
+  keepOfflineCopy();
   registerRootComponent(App);
 }
 
