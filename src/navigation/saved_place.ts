@@ -138,5 +138,5 @@ export function restorePlace(place: SavedPlace): InitialState {
       name,
       params: slide && { slide },
     })),
-  } as InitialState;
+  };
 }
