@@ -1,14 +1,22 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backButton, button, expectPage, menuButton, onTop, openApp, tapText } from './app';
+import { sections } from '../src/screens/home/home_sections';
+import {
+  aboutLabel,
+  backButton,
+  button,
+  collections,
+  expectEntry,
+  menuButton,
+  onTop,
+  openApp,
+  openEntry,
+  tapText,
+  type Collection,
+} from './app';
 
-const sectionLabels = [
-  'أذكار الاستيقاظ',
-  'أذكار الصباح',
-  'أذكار بعد الصلاة',
-  'أذكار المساء',
-  'أذكار النوم',
-];
+const { afterPrayer, morning, sleep, waking } = collections;
+const sectionLabels = sections.map((section) => section.label);
 
 /** Waits until no button on screen moves any more: the transition that brought the screen in is over. */
 async function settled(page: Page) {
@@ -30,14 +38,12 @@ async function settled(page: Page) {
     .toBe(true);
 }
 
-/** Opens entry `n` of a collection from the home screen with the app-bar next button. */
+/** Opens entry `n` of a collection; every entry but the last has a next button. */
 const entry =
-  (section: string, n: number, total: number) =>
+  (collection: Collection, n: number) =>
   async (page: Page): Promise<string[]> => {
-    await button(page, section).click();
-    for (let i = 1; i < n; i++) await button(page, 'التالي').click();
-    await expectPage(page, `الذكر ${n} من ${total}`, 0);
-    return [...(n < total ? ['التالي'] : []), 'الرئيسية', 'رجوع'];
+    await openEntry(page, collection, n);
+    return [...(n < collection.entries.length ? ['التالي'] : []), 'الرئيسية', 'رجوع'];
   };
 
 /** Each screen, how to reach it from a fresh home screen, and the labels of its controls. */
@@ -47,25 +53,25 @@ const screens: [string, (page: Page) => Promise<string[]>][] = [
     'home with the drawer open',
     async (page) => {
       await menuButton(page).click();
-      await expect(button(page, 'حول التطبيق')).toBeInViewport({ ratio: 1 });
-      return [...sectionLabels, 'حول التطبيق'];
+      await expect(button(page, aboutLabel)).toBeInViewport({ ratio: 1 });
+      return [...sectionLabels, aboutLabel];
     },
   ],
   [
     'about',
     async (page) => {
       await menuButton(page).click();
-      await button(page, 'حول التطبيق').click();
+      await button(page, aboutLabel).click();
       await expect(page.getByText('اهداء', { exact: true })).toBeVisible();
       return ['رجوع'];
     },
   ],
-  ['waking entry 1, plain text', entry('أذكار الاستيقاظ', 1, 4)],
-  ['waking entry 3, fitted text', entry('أذكار الاستيقاظ', 3, 4)],
-  ['waking entry 4, scrolling page', entry('أذكار الاستيقاظ', 4, 4)],
-  ['morning entry 1, centred text', entry('أذكار الصباح', 1, 25)],
-  ['after-prayer entry 1', entry('أذكار بعد الصلاة', 1, 17)],
-  ['sleep entry 1', entry('أذكار النوم', 1, 16)],
+  ['waking entry 1, plain text', entry(waking, 1)],
+  ['waking entry 3, fitted text', entry(waking, 3)],
+  ['waking entry 4, scrolling page', entry(waking, 4)],
+  ['morning entry 1, centred text', entry(morning, 1)],
+  ['after-prayer entry 1', entry(afterPrayer, 1)],
+  ['sleep entry 1', entry(sleep, 1)],
 ];
 
 const describeViolations = (violations: { id: string; nodes: { target: unknown[] }[] }[]) =>
@@ -111,7 +117,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 test('the counter is a polite live region that follows the taps', async ({ page }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
+  await openEntry(page, sleep, 1);
   const counter = onTop(page, 'counter');
   const politeness = () =>
     counter.evaluate((element) => element.closest('[aria-live]')?.getAttribute('aria-live'));
@@ -134,10 +140,10 @@ test('what the drawer hides, or hides behind it, cannot take the keyboard focus'
       return element === document.activeElement;
     });
   };
-  expect([await focusable('حول التطبيق'), await focusable('القائمة')]).toEqual([false, true]);
+  expect([await focusable(aboutLabel), await focusable('القائمة')]).toEqual([false, true]);
   await menuButton(page).click();
-  await expect(button(page, 'حول التطبيق')).toBeInViewport({ ratio: 1 });
-  expect([await focusable('حول التطبيق'), await focusable('القائمة')]).toEqual([true, false]);
+  await expect(button(page, aboutLabel)).toBeInViewport({ ratio: 1 });
+  expect([await focusable(aboutLabel), await focusable('القائمة')]).toEqual([true, false]);
 });
 
 test.describe('at 200% text zoom', () => {
@@ -163,8 +169,7 @@ test.describe('at 200% text zoom', () => {
     await openApp(page);
     for (const label of ['القائمة', ...sectionLabels]) await expectWhole(button(page, label));
 
-    await button(page, 'أذكار النوم').click();
-    await expectPage(page, 'الذكر 1 من 16', 0);
+    await openEntry(page, sleep, 1);
     await settled(page);
     for (const control of [
       onTop(page, 'tap-area'),
@@ -178,14 +183,14 @@ test.describe('at 200% text zoom', () => {
       await expect(control).toBeInViewport({ ratio: 1 });
     }
     await tapText(page);
-    await expectPage(page, 'الذكر 1 من 16', 1);
+    await expectEntry(page, sleep, 1, 1);
   });
 
   test('the open drawer fits the screen', async ({ page }) => {
     await openApp(page);
     await menuButton(page).click();
     await settled(page);
-    for (const label of [...sectionLabels, 'حول التطبيق']) {
+    for (const label of [...sectionLabels, aboutLabel]) {
       const entry = button(page, label);
       await entry.scrollIntoViewIfNeeded();
       // The list scrolls down to it; nothing may have had to scroll sideways to show it.

@@ -1,4 +1,35 @@
 import { expect, type Page } from '@playwright/test';
+import { morningEntries } from '../src/morning';
+import { prayEntries } from '../src/pray';
+import type { PlacedEntry } from '../src/reader/dhikr_collection';
+import type { ReadingContext } from '../src/reading_context';
+import { aboutEntry, sections } from '../src/screens/home/home_sections';
+import { sleepingEntries } from '../src/sleeping';
+import { wakeupEntries } from '../src/wakeup';
+
+/** A home-screen button and the entries of the collection it opens. */
+export type Collection = { label: string; entries: readonly PlacedEntry[] };
+
+/** The home-screen button that opens `entries` in `context` (or leaves the context as it is). */
+function collection(entries: readonly PlacedEntry[], context?: ReadingContext): Collection {
+  const section = sections.find((s) => s.route === entries[0]!.route && s.context === context);
+  if (!section) throw new Error(`no home-screen button opens ${entries[0]!.route} in ${context}`);
+  return { label: section.label, entries };
+}
+
+/** The five collections by what they are read for; evening reads the morning pages. */
+export const collections = {
+  waking: collection(wakeupEntries),
+  morning: collection(morningEntries, 'morning'),
+  afterPrayer: collection(prayEntries, 'pray'),
+  evening: collection(morningEntries, 'evening'),
+  sleep: collection(sleepingEntries),
+} as const;
+
+export const aboutLabel = aboutEntry.label;
+
+/** The colour the dhikr text is drawn in, in each colour scheme. */
+export const textColour = { light: 'rgb(28, 28, 30)', dark: 'rgb(229, 229, 231)' } as const;
 
 /** The app in a fresh tab, with every console error and page error collected. */
 export async function openApp(page: Page): Promise<string[]> {
@@ -36,6 +67,28 @@ export async function expectPage(page: Page, positionLabel: string, count: numbe
   await expect(onTop(page, 'counter')).toHaveText(String(count));
 }
 
+/** Entry `n` (counted from 1) of `collection` is the page on top, at `count`. */
+export async function expectEntry(page: Page, { entries }: Collection, n: number, count: number) {
+  const entry = entries[n - 1];
+  if (!entry) throw new Error(`the collection has no entry ${n}`);
+  await expectPage(page, entry.positionLabel, count);
+}
+
+/** From entry `from` on top, the app-bar next button until entry `to` is; each opens at 0. */
+export async function pressNext(page: Page, collection: Collection, from: number, to: number) {
+  for (let n = from + 1; n <= to; n++) {
+    await button(page, 'التالي').click();
+    await expectEntry(page, collection, n, 0);
+  }
+}
+
+/** From a fresh home screen, entry `n` of `collection` on top at 0, reached with the next button. */
+export async function openEntry(page: Page, collection: Collection, n = 1) {
+  await button(page, collection.label).click();
+  await expectEntry(page, collection, 1, 0);
+  await pressNext(page, collection, 1, n);
+}
+
 /** A home screen with nothing below it: no back button, and no other page left in the document. */
 export async function expectHomeAlone(page: Page) {
   await expect(menuButton(page)).toBeVisible();
@@ -56,7 +109,22 @@ export async function mouseDrag(page: Page, dx: number, dy = 0, from = { x: 195,
 
 type TouchPoint = { x: number; y: number; id: number };
 
-/** Two fingers moving from `start` spread to `end` spread about a centre, as real touch events. */
+/** Fingers through a series of positions, as real touch events: down at the first, up after the last. */
+async function touchGesture(page: Page, frames: TouchPoint[][]) {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...moves] = frames;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: first! });
+  for (const touchPoints of moves) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** `steps + 1` evenly spaced points from 0 to 1. */
+const fractions = (steps: number) => Array.from({ length: steps + 1 }, (_, step) => step / steps);
+
+/** Two fingers moving from `start` spread to `end` spread about a centre. */
 export async function pinch(
   page: Page,
   centre: { x: number; y: number },
@@ -64,19 +132,27 @@ export async function pinch(
   endSpread: number,
   steps = 8,
 ) {
-  const cdp = await page.context().newCDPSession(page);
   const fingers = (spread: number): TouchPoint[] => [
     { x: centre.x - spread / 2, y: centre.y, id: 1 },
     { x: centre.x + spread / 2, y: centre.y, id: 2 },
   ];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: fingers(startSpread),
-  });
-  for (let step = 1; step <= steps; step++) {
-    const spread = startSpread + ((endSpread - startSpread) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchGesture(
+    page,
+    fractions(steps).map((f) => fingers(startSpread + (endSpread - startSpread) * f)),
+  );
+}
+
+/** One finger moving in a straight line from `from` to `to`. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  await touchGesture(
+    page,
+    fractions(steps).map((f) => [
+      { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f, id: 1 },
+    ]),
+  );
 }

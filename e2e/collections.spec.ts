@@ -1,51 +1,60 @@
 import { expect, test, type Page } from '@playwright/test';
-import { morningEntries } from '../src/morning';
-import { prayEntries } from '../src/pray';
 import type { PlacedEntry } from '../src/reader/dhikr_collection';
-import { sleepingEntries } from '../src/sleeping';
-import { wakeupEntries } from '../src/wakeup';
-import { backButton, button, expectHomeAlone, expectPage, onTop, openApp, tapText } from './app';
+import {
+  backButton,
+  button,
+  collections,
+  expectEntry,
+  expectHomeAlone,
+  onTop,
+  openApp,
+  openEntry,
+  pressNext,
+  tapText,
+} from './app';
+
+const { afterPrayer, evening, morning, sleep, waking } = collections;
 
 const readingContext = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { readingContext?: string }).readingContext);
 
 const bannerLabel = (page: Page) => onTop(page, 'banner').getAttribute('aria-label');
 
-async function nextTimes(page: Page, times: number) {
-  for (let i = 0; i < times; i++) await button(page, 'التالي').click();
+for (const { name, collection, context, wording } of [
+  {
+    name: 'the morning button shows the morning banner and the morning wordings',
+    collection: morning,
+    context: 'morning',
+    wording: (entry: PlacedEntry) => entry.morningText,
+  },
+  {
+    name: 'the evening button opens the same collection with the evening banner and wordings',
+    collection: evening,
+    context: 'evening',
+    wording: (entry: PlacedEntry) => entry.eveningText,
+  },
+]) {
+  test(name, async ({ page }) => {
+    await openApp(page);
+    await openEntry(page, collection, 1);
+    expect(await bannerLabel(page)).toBe(collection.label);
+    // Entry 5 reads differently in the morning and in the evening.
+    await pressNext(page, collection, 1, 5);
+    await expect(onTop(page, 'dhikr-text')).toHaveText(wording(collection.entries[4]!)!);
+    expect(await readingContext(page)).toBe(context);
+  });
 }
-
-test('the morning button shows the morning banner and the morning wordings', async ({ page }) => {
-  await openApp(page);
-  await button(page, 'أذكار الصباح').click();
-  await expectPage(page, 'الذكر 1 من 25', 0);
-  expect(await bannerLabel(page)).toBe('أذكار الصباح');
-  await nextTimes(page, 4);
-  await expect(onTop(page, 'dhikr-text')).toHaveText(morningEntries[4]!.morningText!);
-  expect(await readingContext(page)).toBe('morning');
-});
-
-test('the evening button opens the same collection with the evening banner and wordings', async ({
-  page,
-}) => {
-  await openApp(page);
-  await button(page, 'أذكار المساء').click();
-  await expectPage(page, 'الذكر 1 من 25', 0);
-  expect(await bannerLabel(page)).toBe('أذكار المساء');
-  await nextTimes(page, 4);
-  await expect(onTop(page, 'dhikr-text')).toHaveText(morningEntries[4]!.eveningText!);
-});
 
 test('the sleep and waking buttons leave the reading context as it was', async ({ page }) => {
   await openApp(page);
   expect(await readingContext(page)).toBeUndefined();
-  await button(page, 'أذكار المساء').click();
+  await openEntry(page, evening, 1);
   await button(page, 'الرئيسية').click();
-  await button(page, 'أذكار النوم').click();
-  expect(await bannerLabel(page)).toBe('أذكار النوم');
+  await openEntry(page, sleep, 1);
+  expect(await bannerLabel(page)).toBe(sleep.label);
   expect(await readingContext(page)).toBe('evening');
   await button(page, 'الرئيسية').click();
-  await button(page, 'أذكار الاستيقاظ').click();
+  await openEntry(page, waking, 1);
   expect(await readingContext(page)).toBe('evening');
 });
 
@@ -53,16 +62,16 @@ test('the after-prayer pages show the prayer banner, and its last entry pushes a
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار بعد الصلاة').click();
-  expect(await bannerLabel(page)).toBe('أذكار بعد الصلاة');
+  await openEntry(page, afterPrayer, 1);
+  expect(await bannerLabel(page)).toBe(afterPrayer.label);
   expect(await readingContext(page)).toBe('pray');
-  await nextTimes(page, 16);
-  await expectPage(page, 'الذكر 17 من 17', 0);
+  const last = afterPrayer.entries.length;
+  await pressNext(page, afterPrayer, 1, last);
   await expect(button(page, 'التالي')).toHaveCount(0);
   await tapText(page);
   await expect(button(page, 'القائمة')).toBeVisible();
   await backButton(page).click();
-  await expectPage(page, 'الذكر 17 من 17', 1);
+  await expectEntry(page, afterPrayer, last, 1);
   await button(page, 'الرئيسية').click();
   await expectHomeAlone(page);
 });
@@ -71,32 +80,24 @@ test('the sleep counts 33, 33 and 34 each start at 0 and the last entry leaves h
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
-  await nextTimes(page, 7);
+  await openEntry(page, sleep, 8);
   for (const [n, target] of [
     [8, 33],
     [9, 33],
     [10, 34],
   ] as const) {
-    await expectPage(page, `الذكر ${n} من 16`, 0);
+    await expectEntry(page, sleep, n, 0);
     for (let i = 0; i < target - 1; i++) await tapText(page);
-    await expectPage(page, `الذكر ${n} من 16`, target - 1);
+    await expectEntry(page, sleep, n, target - 1);
     await tapText(page);
   }
-  await expectPage(page, 'الذكر 11 من 16', 0);
-  await nextTimes(page, 5);
+  await expectEntry(page, sleep, 11, 0);
+  await pressNext(page, sleep, 11, sleep.entries.length);
   await tapText(page);
   await expectHomeAlone(page);
 });
 
-const collections: [string, readonly PlacedEntry[]][] = [
-  ['أذكار الصباح', morningEntries],
-  ['أذكار بعد الصلاة', prayEntries],
-  ['أذكار النوم', sleepingEntries],
-  ['أذكار الاستيقاظ', wakeupEntries],
-];
-
-for (const [label, entries] of collections) {
+for (const { label, entries } of [morning, afterPrayer, sleep, waking]) {
   test(`every page of ${label} shows its text, note and labels exactly`, async ({ page }) => {
     test.setTimeout(120_000);
     await openApp(page);
@@ -132,27 +133,22 @@ test('on a narrow phone, long texts shrink to their line limits; an unlimited on
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await openApp(page);
-  await button(page, 'أذكار الصباح').click();
-  await nextTimes(page, 5);
-  await expect(onTop(page, 'position-label')).toHaveText('الذكر 6 من 25');
+  await openEntry(page, morning, 6);
   const morning6 = await textMetrics(page);
   expect(morning6.fontSize).toBeLessThan(35);
   expect(morning6.lines).toBeLessThanOrEqual(6);
 
   await button(page, 'الرئيسية').click();
-  await button(page, 'أذكار الاستيقاظ').click();
-  await nextTimes(page, 2);
+  await openEntry(page, waking, 3);
   const wakeup3 = await textMetrics(page);
   expect(wakeup3.lines).toBeLessThanOrEqual(5);
-  await button(page, 'التالي').click();
+  await pressNext(page, waking, 3, 4);
   expect((await textMetrics(page)).fontSize).toBe(35);
 });
 
 test('the long sleep passages keep their tabs and fit in 60 lines', async ({ page }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
-  await nextTimes(page, 13);
-  await expect(onTop(page, 'position-label')).toHaveText('الذكر 14 من 16');
+  await openEntry(page, sleep, 14);
   const text = await onTop(page, 'dhikr-text').evaluate((element) => element.textContent ?? '');
   expect(text.split('\t')).toHaveLength(30);
   expect((await textMetrics(page)).lines).toBeLessThanOrEqual(60);

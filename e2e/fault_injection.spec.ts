@@ -1,10 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { morningEntries } from '../src/morning';
-import { prayEntries } from '../src/pray';
-import { sleepingEntries } from '../src/sleeping';
-import { wakeupEntries } from '../src/wakeup';
-import { expectPage, onTop, openApp } from './app';
+import { expect, test, type Locator } from '@playwright/test';
 import { seeded } from '../scripts/seeded_random.cjs';
+import { aboutLabel, expectPage, openApp } from './app';
+import {
+  collections,
+  describePage,
+  dhikr,
+  entryOf,
+  isLast,
+  Model,
+  sections,
+  targetOf,
+  type Dhikr,
+  type Home,
+  type Moved,
+  type Section,
+} from './fault/model';
+import { agrees, close, readSettled } from './fault/read_page';
 
 /**
  * A seeded random walk over the whole app: taps of every kind, swipes, pinches, the app-bar
@@ -15,49 +26,6 @@ import { seeded } from '../scripts/seeded_random.cjs';
  */
 const SEED = Number(process.env.FAULT_SEED ?? 0x5eed_2026);
 const ACTIONS = 2000;
-
-// ---------------------------------------------------------------------------------------------
-// The app's own data: the collections and their targets.
-
-type CollectionName = 'wakeup' | 'morning' | 'pray' | 'sleep';
-type Entry = {
-  positionLabel: string;
-  targetCount?: number;
-  morningTargetCount?: number;
-  eveningTargetCount?: number;
-};
-
-const collections: Record<CollectionName, readonly Entry[]> = {
-  wakeup: wakeupEntries,
-  morning: morningEntries,
-  pray: prayEntries,
-  sleep: sleepingEntries,
-};
-
-type Context = 'morning' | 'evening' | 'pray' | undefined;
-
-type Section = { label: string; collection: CollectionName; context?: Context };
-
-/** The five buttons of a home screen (and of its drawer), top to bottom. */
-const sections: readonly Section[] = [
-  { label: 'أذكار الاستيقاظ', collection: 'wakeup' },
-  { label: 'أذكار الصباح', collection: 'morning', context: 'morning' },
-  { label: 'أذكار بعد الصلاة', collection: 'pray', context: 'pray' },
-  { label: 'أذكار المساء', collection: 'morning', context: 'evening' },
-  { label: 'أذكار النوم', collection: 'sleep' },
-];
-const ABOUT = 'حول التطبيق';
-
-/** The target of a tap made in `context`: only "morning" picks the morning count. */
-function targetOf(entry: Entry, context: Context): number {
-  if (entry.targetCount !== undefined) return entry.targetCount;
-  const target = context === 'morning' ? entry.morningTargetCount : entry.eveningTargetCount;
-  if (target === undefined) throw new Error(`no target for ${entry.positionLabel}`);
-  return target;
-}
-
-/** The colour of the dhikr text in each scheme. */
-const TEXT_COLOUR = { light: 'rgb(28, 28, 30)', dark: 'rgb(229, 229, 231)' } as const;
 
 type Random = ReturnType<typeof seeded>;
 const int = (random: Random, min: number, max: number) =>
@@ -73,285 +41,6 @@ function pick<T>(random: Random, weighted: readonly (readonly [T, number])[]): T
   }
   return weighted.filter(([, weight]) => weight > 0).at(-1)![0];
 }
-
-// ---------------------------------------------------------------------------------------------
-// The model: the navigation stack, the reading context and the colour scheme.
-
-type Screen =
-  | { kind: 'home'; drawer: boolean }
-  | { kind: 'about' }
-  | { kind: 'dhikr'; collection: CollectionName; index: number; count: number; zoom: number };
-type Dhikr = Extract<Screen, { kind: 'dhikr' }>;
-
-const dhikr = (collection: CollectionName, index: number): Dhikr => ({
-  kind: 'dhikr',
-  collection,
-  index,
-  count: 0,
-  zoom: 1,
-});
-const entryOf = (page: Dhikr): Entry => collections[page.collection][page.index]!;
-const isLast = (page: Dhikr) => page.index === collections[page.collection].length - 1;
-const describePage = (page: Screen) =>
-  page.kind === 'dhikr'
-    ? `${page.collection} ${page.index + 1} (count ${page.count})`
-    : page.kind === 'home'
-      ? `home${page.drawer ? ' with its drawer open' : ''}`
-      : 'about';
-
-/** What a navigation did to the stack: whether the pages below are still there. */
-type Moved = 'stay' | 'push' | 'pop' | 'alone';
-
-class Model {
-  stack: Screen[] = [{ kind: 'home', drawer: false }];
-  context: Context = undefined;
-  scheme: 'light' | 'dark' = 'light';
-  readonly seen = new Set<string>();
-  completions = 0;
-
-  get top(): Screen {
-    return this.stack.at(-1)!;
-  }
-
-  /** How many pages of `kind` lie at or below the top: the top's index among its kind. */
-  indexOfTop(kind: Screen['kind']): number {
-    return this.stack.filter((screen) => screen.kind === kind).length - 1;
-  }
-
-  push(screen: Screen): Moved {
-    this.stack.push(screen);
-    if (screen.kind === 'dhikr') this.seen.add(screen.collection);
-    if (screen.kind === 'about') this.seen.add('about');
-    return 'push';
-  }
-
-  homeAlone(): Moved {
-    this.stack = [{ kind: 'home', drawer: false }];
-    return 'alone';
-  }
-
-  pop(): Moved {
-    this.stack.pop();
-    return 'pop';
-  }
-
-  open(section: Section): Moved {
-    if (section.context !== undefined) {
-      this.context = section.context;
-      this.seen.add(`context ${section.context}`);
-    }
-    return this.push(dhikr(section.collection, 0));
-  }
-
-  /** One counted tap on the page on top. */
-  tap(): Moved {
-    const page = this.top as Dhikr;
-    const target = targetOf(entryOf(page), this.context);
-    if (page.count !== target) page.count += 1;
-    if (page.count < target) return 'stay';
-    this.completions += 1;
-    if (!isLast(page)) return this.push(dhikr(page.collection, page.index + 1));
-    // The last after-prayer entry puts a home screen over the pages read; the others clear them.
-    if (page.collection === 'pray') return this.push({ kind: 'home', drawer: false });
-    return this.homeAlone();
-  }
-
-  /** Whether a tap on the page on top would complete it. */
-  tapCompletes(): boolean {
-    const page = this.top as Dhikr;
-    const target = targetOf(entryOf(page), this.context);
-    return (page.count !== target ? page.count + 1 : page.count) >= target;
-  }
-
-  /** A drag: towards the left the next entry, towards the right the previous one. */
-  swipe(towardsLeft: boolean): Moved {
-    const page = this.top as Dhikr;
-    const index = page.index + (towardsLeft ? 1 : -1);
-    if (index < 0 || index >= collections[page.collection].length) return this.homeAlone();
-    return this.push(dhikr(page.collection, index));
-  }
-
-  expected(): Shot {
-    const top = this.top;
-    return {
-      // Every page but the bottom one has a back button; every entry but the last a next button.
-      screens: this.stack.map((screen, index) => {
-        const back = index > 0 ? '‹ ' : '';
-        if (screen.kind !== 'dhikr') return `${back}${screen.kind}`;
-        const next = isLast(screen) ? '' : ' ›';
-        return `${back}${entryOf(screen).positionLabel}: ${screen.count}${next}`;
-      }),
-      back: this.stack.length > 1,
-      next: top.kind === 'dhikr' && !isLast(top),
-      drawer: top.kind === 'home' ? (top.drawer ? 'open' : 'closed') : 'none',
-      scale: top.kind === 'dhikr' ? top.zoom : null,
-      colour: top.kind === 'dhikr' ? TEXT_COLOUR[this.scheme] : null,
-    };
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Reading the app: every page in the document, in order, and what the page on top shows.
-
-/**
- * Pages bottom to top: "home", "about", or a dhikr page as "<position label>: <counter>", each
- * after "‹ " when it has a back button and before " ›" when it has a next button.
- */
-type Shot = {
-  screens: string[];
-  back: boolean;
-  next: boolean;
-  drawer: 'open' | 'closed' | 'moving' | 'none';
-  scale: number | null;
-  colour: string | null;
-};
-/** Besides: a point inside the tap area on top where a click reaches it, when there is one. */
-type Reading = Shot & {
-  settled: boolean;
-  visible: number[];
-  tapPoint: { x: number; y: number } | null;
-  /** The middle of each labelled button on top that a click there reaches. */
-  points: Record<string, { x: number; y: number }>;
-};
-
-/**
- * Waits in the page until it has settled (one page shown, the last one in the document, no
- * drawer moving, nothing changing for a few frames), then reads it; after `timeout` ms it reads
- * it as it is.
- */
-function readSettled(page: Page, timeout: number): Promise<Reading> {
-  return page.evaluate(
-    async ({ timeout, frames }) => {
-      const shown = (selector: string) =>
-        Array.from(document.querySelectorAll(selector)).filter((element) =>
-          element.checkVisibility(),
-        );
-      const read = () => {
-        const screens: string[] = [];
-        const visible: number[] = [];
-        // One marker per page; a page is the largest element around its marker that holds no
-        // other page's marker (pages follow each other in the document, so checking the
-        // neighbours is enough).
-        const markers = Array.from(
-          document.querySelectorAll(
-            '[aria-label="القائمة"], [aria-label="العودة إلى الرئيسية"], ' +
-              '[data-testid="position-label"]',
-          ),
-        );
-        markers.forEach((marker, index) => {
-          const others = [markers[index - 1], markers[index + 1]].filter((other) => !!other);
-          let root = marker;
-          while (
-            root.parentElement &&
-            root.parentElement !== document.body &&
-            !others.some((other) => root.parentElement!.contains(other))
-          ) {
-            root = root.parentElement;
-          }
-          const back = root.querySelector('[aria-label="رجوع"]') ? '‹ ' : '';
-          const next = root.querySelector('[aria-label="التالي"]') ? ' ›' : '';
-          const counter = root.querySelector('[data-testid="counter"]')?.textContent ?? '?';
-          if (marker.checkVisibility()) visible.push(screens.length);
-          screens.push(
-            marker.getAttribute('data-testid') === 'position-label'
-              ? `${back}${marker.textContent}: ${counter}${next}`
-              : `${back}${marker.getAttribute('aria-label') === 'القائمة' ? 'home' : 'about'}${next}`,
-          );
-        });
-        const about = shown(`[role="button"][aria-label="${'حول التطبيق'}"]`);
-        let drawer: 'open' | 'closed' | 'moving' | 'none' = 'none';
-        if (about.length === 1) {
-          const box = about[0]!.getBoundingClientRect();
-          drawer =
-            box.left >= innerWidth - 0.5
-              ? 'closed'
-              : box.right <= innerWidth + 0.5
-                ? 'open'
-                : 'moving';
-        } else if (about.length > 1) drawer = 'moving';
-        const areas = shown('[data-testid="tap-area"]');
-        let scale: number | null = null;
-        let tapPoint: { x: number; y: number } | null = null;
-        if (areas.length === 1) {
-          const area = areas[0]!;
-          const transform = getComputedStyle(area).transform;
-          scale = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-          // The middle of the part of the (perhaps zoomed) area that its parent and the
-          // viewport leave in view.
-          const box = area.getBoundingClientRect();
-          const clip = area.parentElement!.getBoundingClientRect();
-          const left = Math.max(box.left, clip.left, 0);
-          const right = Math.min(box.right, clip.right, innerWidth);
-          const top = Math.max(box.top, clip.top, 0);
-          const bottom = Math.min(box.bottom, clip.bottom, innerHeight);
-          const x = Math.round((left + right) / 2);
-          const y = Math.round((top + bottom) / 2);
-          const hit = right - left > 4 && bottom - top > 4 && document.elementFromPoint(x, y);
-          if (hit && area.contains(hit)) tapPoint = { x, y };
-        }
-        const points: Record<string, { x: number; y: number }> = {};
-        for (const element of shown(
-          '[role="button"][aria-label]:not([data-testid="tap-area"]), button[aria-label]',
-        )) {
-          const box = element.getBoundingClientRect();
-          const x = Math.round(box.left + box.width / 2);
-          const y = Math.round(box.top + box.height / 2);
-          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-          const hit = document.elementFromPoint(x, y);
-          if (hit && element.contains(hit)) points[element.getAttribute('aria-label')!] = { x, y };
-        }
-        const texts = shown('[data-testid="dhikr-text"]');
-        return {
-          screens,
-          visible,
-          back: shown('[aria-label="رجوع"]').length > 0,
-          next: shown('[aria-label="التالي"]').length > 0,
-          drawer,
-          scale,
-          tapPoint,
-          points,
-          colour: texts.length === 1 ? getComputedStyle(texts[0]!).color : null,
-        };
-      };
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const started = performance.now();
-      let last = '';
-      let same = 0;
-      for (;;) {
-        const reading = read();
-        const key = JSON.stringify(reading);
-        same = key === last ? same + 1 : 0;
-        last = key;
-        const calm =
-          reading.visible.length === 1 &&
-          reading.visible[0] === reading.screens.length - 1 &&
-          reading.drawer !== 'moving';
-        if (calm && same >= frames) return { ...reading, settled: true };
-        if (performance.now() - started > timeout) return { ...reading, settled: false };
-        await frame();
-      }
-    },
-    { timeout, frames: 1 },
-  );
-}
-
-const close = (a: number | null, b: number | null) =>
-  a === b || (a !== null && b !== null && Math.abs(a - b) <= 0.02 * Math.max(a, b));
-
-function agrees(reading: Reading, want: Shot) {
-  return (
-    reading.settled &&
-    JSON.stringify(reading.screens) === JSON.stringify(want.screens) &&
-    reading.back === want.back &&
-    reading.next === want.next &&
-    reading.drawer === want.drawer &&
-    reading.colour === want.colour &&
-    close(reading.scale, want.scale)
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// The walk.
 
 test.use({ colorScheme: 'light', actionTimeout: 5000 });
 
@@ -490,15 +179,64 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   }
 
   type Action = { name: string; run: () => Promise<Moved> };
+  type Weighted = readonly [Action, number];
 
-  function dhikrActions(top: Dhikr): (readonly [Action, number])[] {
+  // The actions the walk shares between pages, and with the follow-ups and the final check.
+  const tapOnce: Action = { name: 'tap', run: () => tap() };
+  const back: Action = {
+    name: 'back',
+    run: async () => {
+      await press('رجوع', backButton());
+      return model.pop();
+    },
+  };
+  const homeButtonAction: Action = {
+    name: 'home button',
+    run: async () => {
+      await press('الرئيسية', homeButton());
+      return model.homeAlone();
+    },
+  };
+  const nextButtonAction = (top: Dhikr): Action => ({
+    name: 'next button',
+    run: async () => {
+      await press('التالي', nextButton());
+      return model.push(dhikr(top.collection, top.index + 1));
+    },
+  });
+  const openSection = (section: Section): Action => ({
+    name: `section: ${section.label}`,
+    run: async () => {
+      await press(section.label, buttonLabelled(section.label).nth(2 * homeIndex()));
+      return model.open(section);
+    },
+  });
+  const closeDrawer = (top: Home): Action => ({
+    name: 'close the drawer',
+    run: async () => {
+      await byLabel('Close drawer')
+        .nth(homeIndex())
+        .click({ position: { x: 20, y: 400 } });
+      top.drawer = false;
+      return 'stay';
+    },
+  });
+  const swipe = (towardsLeft: boolean): Action => ({
+    name: towardsLeft ? 'swipe left' : 'swipe right',
+    run: async () => {
+      await drag(towardsLeft ? -150 : 150);
+      return model.swipe(towardsLeft);
+    },
+  });
+
+  function dhikrActions(top: Dhikr): Weighted[] {
     const target = targetOf(entryOf(top), model.context);
     const remaining = Math.max(1, target - top.count);
     const burstSize = int(random, 2, 8);
     const towardsIn = top.zoom <= 0.3 ? true : top.zoom >= 3 ? false : random() < 0.5;
     const noCompletionAfterOne = !model.tapCompletes();
     return [
-      [{ name: 'tap', run: () => tap() }, 34],
+      [tapOnce, 34],
       [
         {
           name: 'double tap',
@@ -517,26 +255,8 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
         { name: `${remaining} taps to complete`, run: () => burst(remaining) },
         remaining <= 40 ? 4 : 0,
       ],
-      [
-        {
-          name: 'swipe left',
-          run: async () => {
-            await drag(-150);
-            return model.swipe(true);
-          },
-        },
-        2,
-      ],
-      [
-        {
-          name: 'swipe right',
-          run: async () => {
-            await drag(150);
-            return model.swipe(false);
-          },
-        },
-        1.5,
-      ],
+      [swipe(true), 2],
+      [swipe(false), 1.5],
       [
         {
           name: towardsIn ? 'pinch out (zoom in)' : 'pinch in (zoom out)',
@@ -548,40 +268,13 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
         },
         2.5,
       ],
-      [
-        {
-          name: 'back',
-          run: async () => {
-            await press('رجوع', backButton());
-            return model.pop();
-          },
-        },
-        model.stack.length > 1 ? 5 : 0,
-      ],
-      [
-        {
-          name: 'home button',
-          run: async () => {
-            await press('الرئيسية', homeButton());
-            return model.homeAlone();
-          },
-        },
-        2 + model.stack.length / 6,
-      ],
-      [
-        {
-          name: 'next button',
-          run: async () => {
-            await press('التالي', nextButton());
-            return model.push(dhikr(top.collection, top.index + 1));
-          },
-        },
-        isLast(top) ? 0 : 5,
-      ],
+      [back, model.stack.length > 1 ? 5 : 0],
+      [homeButtonAction, 2 + model.stack.length / 6],
+      [nextButtonAction(top), isLast(top) ? 0 : 5],
     ];
   }
 
-  function homeActions(top: Extract<Screen, { kind: 'home' }>): (readonly [Action, number])[] {
+  function homeActions(top: Home): Weighted[] {
     const section = sections[int(random, 0, sections.length - 1)]!;
     const drawerEntry = int(random, 0, sections.length);
     if (top.drawer) {
@@ -589,10 +282,10 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
       return [
         [
           {
-            name: `drawer: ${entry?.label ?? ABOUT}`,
+            name: `drawer: ${entry?.label ?? aboutLabel}`,
             run: async () => {
               if (entry === undefined) {
-                await press(ABOUT, buttonLabelled(ABOUT).nth(homeIndex()));
+                await press(aboutLabel, buttonLabelled(aboutLabel).nth(homeIndex()));
                 return model.push({ kind: 'about' });
               }
               await press(entry.label, buttonLabelled(entry.label).nth(2 * homeIndex() + 1));
@@ -601,32 +294,11 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
           },
           80,
         ],
-        [
-          {
-            name: 'close the drawer',
-            run: async () => {
-              await byLabel('Close drawer')
-                .nth(homeIndex())
-                .click({ position: { x: 20, y: 400 } });
-              top.drawer = false;
-              return 'stay';
-            },
-          },
-          10,
-        ],
+        [closeDrawer(top), 10],
       ];
     }
     return [
-      [
-        {
-          name: `section: ${section.label}`,
-          run: async () => {
-            await press(section.label, buttonLabelled(section.label).nth(2 * homeIndex()));
-            return model.open(section);
-          },
-        },
-        55,
-      ],
+      [openSection(section), 55],
       [
         {
           name: 'open the drawer',
@@ -638,20 +310,11 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
         },
         22,
       ],
-      [
-        {
-          name: 'back',
-          run: async () => {
-            await press('رجوع', backButton());
-            return model.pop();
-          },
-        },
-        model.stack.length > 1 ? 12 : 0,
-      ],
+      [back, model.stack.length > 1 ? 12 : 0],
     ];
   }
 
-  function aboutActions(): (readonly [Action, number])[] {
+  function aboutActions(): Weighted[] {
     return [
       [
         {
@@ -665,16 +328,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
         },
         50,
       ],
-      [
-        {
-          name: 'back',
-          run: async () => {
-            await press('رجوع', backButton());
-            return model.pop();
-          },
-        },
-        50,
-      ],
+      [back, 50],
     ];
   }
 
@@ -702,32 +356,19 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     return pick(random, actions);
   }
 
-  /** Right after a page opened, before its transition ends: one more tap, back or next. */
+  const atOnce = ({ name, run }: Action): Action => ({ name: `at once: ${name}`, run });
+
+  /**
+   * Right after a page opened, before its transition ends: one more tap, back or next. No button
+   * point is known then, so each goes through its locator, which waits until it takes the click.
+   */
   function followUp(): Action | undefined {
     const top = model.top;
     if (top.kind !== 'dhikr') return undefined;
     return pick<Action>(random, [
-      [{ name: 'at once: tap', run: () => tap() }, 3],
-      [
-        {
-          name: 'at once: back',
-          run: async () => {
-            await backButton().click();
-            return model.pop();
-          },
-        },
-        1,
-      ],
-      [
-        {
-          name: 'at once: next button',
-          run: async () => {
-            await nextButton().click();
-            return model.push(dhikr(top.collection, top.index + 1));
-          },
-        },
-        isLast(top) ? 0 : 1,
-      ],
+      [atOnce(tapOnce), 3],
+      [atOnce(back), 1],
+      [atOnce(nextButtonAction(top)), isLast(top) ? 0 : 1],
     ]);
   }
 
@@ -778,34 +419,23 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   // And the app still answers: from a home screen, the waking collection counts a tap.
   log.push('final: go to a home screen, open the waking collection and tap once');
   const top = model.top;
-  if (top.kind === 'dhikr') {
-    await homeButton().click();
-    model.homeAlone();
-  } else if (top.kind === 'about') {
-    await backButton().click();
-    model.pop();
-  }
+  if (top.kind === 'dhikr') await homeButtonAction.run();
+  else if (top.kind === 'about') await back.run();
   await check();
-  const home = model.top as Extract<Screen, { kind: 'home' }>;
+  const home = model.top as Home;
   if (home.drawer) {
-    await byLabel('Close drawer')
-      .nth(homeIndex())
-      .click({ position: { x: 20, y: 400 } });
-    home.drawer = false;
+    await closeDrawer(home).run();
     await check();
   }
-  await buttonLabelled(sections[0]!.label)
-    .nth(2 * homeIndex())
-    .click();
-  model.open(sections[0]!);
+  const waking = sections.find((section) => section.collection === 'wakeup')!;
+  await openSection(waking).run();
   await check();
-  await expectPage(page, wakeupEntries[0]!.positionLabel, 0);
-  await onTop(page, 'tap-area').click();
-  model.tap();
+  const [firstEntry] = collections[waking.collection];
+  await expectPage(page, firstEntry!.positionLabel, 0);
+  await tapOnce.run();
   await check();
-  await backButton().click();
-  model.pop();
+  await back.run();
   await check();
-  await expectPage(page, wakeupEntries[0]!.positionLabel, 1);
+  await expectPage(page, firstEntry!.positionLabel, 1);
   expect(errors).toEqual([]);
 });

@@ -1,27 +1,35 @@
 import { expect, test } from '@playwright/test';
 import {
+  aboutLabel,
   backButton,
   button,
+  collections,
+  expectEntry,
   expectHomeAlone,
-  expectPage,
   menuButton,
   onTop,
   openApp,
+  openEntry,
+  pressNext,
   tapText,
+  textColour,
 } from './app';
+
+const { sleep, waking } = collections;
 
 test('the waking collection is read by tapping and ends on a home screen alone', async ({
   page,
 }) => {
   const errors = await openApp(page);
   await expect(backButton(page)).toHaveCount(0);
-  await button(page, 'أذكار الاستيقاظ').click();
+  await button(page, waking.label).click();
 
-  for (const n of [1, 2, 3, 4]) {
-    await expectPage(page, `الذكر ${n} من 4`, 0);
+  const last = waking.entries.length;
+  for (let n = 1; n <= last; n++) {
+    await expectEntry(page, waking, n, 0);
     await expect(onTop(page, 'count-label')).toHaveText('مرة واحدة');
     await expect(onTop(page, 'banner')).toBeVisible();
-    await expect(button(page, 'التالي')).toHaveCount(n < 4 ? 1 : 0);
+    await expect(button(page, 'التالي')).toHaveCount(n < last ? 1 : 0);
     await tapText(page);
   }
 
@@ -33,22 +41,20 @@ test('going back to a completed page shows its count, and a tap there opens a fr
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار الاستيقاظ').click();
+  await openEntry(page, waking, 1);
   await tapText(page);
-  await expectPage(page, 'الذكر 2 من 4', 0);
+  await expectEntry(page, waking, 2, 0);
   await backButton(page).click();
-  await expectPage(page, 'الذكر 1 من 4', 1);
+  await expectEntry(page, waking, 1, 1);
   await tapText(page);
-  await expectPage(page, 'الذكر 2 من 4', 0);
+  await expectEntry(page, waking, 2, 0);
 });
 
 test('the app-bar buttons open the next entry and return home with the stack cleared', async ({
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار الاستيقاظ').click();
-  await button(page, 'التالي').click();
-  await expectPage(page, 'الذكر 2 من 4', 0);
+  await openEntry(page, waking, 2);
   await expect(backButton(page)).toBeVisible();
   await button(page, 'الرئيسية').click();
   await expectHomeAlone(page);
@@ -56,27 +62,20 @@ test('the app-bar buttons open the next entry and return home with the stack cle
 
 test('double taps, long presses and rapid taps each count exactly once', async ({ page }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
-  await expectPage(page, 'الذكر 1 من 16', 0);
+  await openEntry(page, sleep, 1);
   await onTop(page, 'tap-area').dblclick();
-  await expectPage(page, 'الذكر 1 من 16', 2);
+  await expectEntry(page, sleep, 1, 2);
 
-  await button(page, 'التالي').click();
-  await button(page, 'التالي').click();
-  await button(page, 'التالي').click();
-  await button(page, 'التالي').click();
-  await button(page, 'التالي').click();
-  await button(page, 'التالي').click();
-  await button(page, 'التالي').click();
-  await expectPage(page, 'الذكر 8 من 16', 0);
+  // Entry 8 wants 33 taps: room for the 21 counted below.
+  await pressNext(page, sleep, 1, 8);
   const area = onTop(page, 'tap-area');
   await area.hover();
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
-  await expectPage(page, 'الذكر 8 من 16', 1);
+  await expectEntry(page, sleep, 8, 1);
   for (let i = 0; i < 20; i++) await area.click({ delay: 0 });
-  await expectPage(page, 'الذكر 8 من 16', 21);
+  await expectEntry(page, sleep, 8, 21);
 });
 
 test('the drawer opens the about page, and a tap there returns to a home screen alone', async ({
@@ -84,7 +83,7 @@ test('the drawer opens the about page, and a tap there returns to a home screen 
 }) => {
   await openApp(page);
   await menuButton(page).click();
-  const about = button(page, 'حول التطبيق');
+  const about = button(page, aboutLabel);
   await expect(about).toBeVisible();
   await about.click();
   await expect(page.getByText('اهداء', { exact: true })).toBeVisible();
@@ -103,14 +102,14 @@ test('the about page back button returns to the home screen that opened it, draw
 }) => {
   await openApp(page);
   await menuButton(page).click();
-  await button(page, 'حول التطبيق').click();
+  await button(page, aboutLabel).click();
   await backButton(page).click();
-  await expect(button(page, 'حول التطبيق')).toBeVisible();
+  await expect(button(page, aboutLabel)).toBeVisible();
 });
 
 test('the Arabic text is drawn right to left in the app typeface', async ({ page }) => {
   await openApp(page);
-  await button(page, 'أذكار الاستيقاظ').click();
+  await openEntry(page, waking, 1);
   const text = onTop(page, 'dhikr-text');
   await expect(text).toBeVisible();
   const style = await text.evaluate((element) => {
@@ -124,39 +123,31 @@ test('the Arabic text is drawn right to left in the app typeface', async ({ page
   expect(style).toEqual({ family: '"Aref+Ruqaa"', direction: 'rtl', loaded: true });
 });
 
-test.describe('in the dark colour scheme', () => {
-  test.use({ colorScheme: 'dark' });
+for (const { colorScheme, name } of [
+  { colorScheme: 'dark', name: 'pages use the dark theme instead of the black-bar light theme' },
+  { colorScheme: 'light', name: 'text is dark on a light page' },
+] as const) {
+  test.describe(`in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
 
-  test('pages use the dark theme instead of the black-bar light theme', async ({ page }) => {
-    await openApp(page);
-    await button(page, 'أذكار الاستيقاظ').click();
-    const colours = await onTop(page, 'dhikr-text').evaluate((element) => ({
-      text: getComputedStyle(element).color,
-    }));
-    expect(colours.text).toBe('rgb(229, 229, 231)');
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await openEntry(page, waking, 1);
+      const colour = await onTop(page, 'dhikr-text').evaluate(
+        (element) => getComputedStyle(element).color,
+      );
+      expect(colour).toBe(textColour[colorScheme]);
+    });
   });
-});
-
-test.describe('in the light colour scheme', () => {
-  test.use({ colorScheme: 'light' });
-
-  test('text is dark on a light page', async ({ page }) => {
-    await openApp(page);
-    await button(page, 'أذكار الاستيقاظ').click();
-    const colour = await onTop(page, 'dhikr-text').evaluate(
-      (element) => getComputedStyle(element).color,
-    );
-    expect(colour).toBe('rgb(28, 28, 30)');
-  });
-});
+}
 
 test('without the typeface the app falls back to the platform font and still counts', async ({
   page,
 }) => {
   await page.route(/ArefRuqaa.*\.ttf/, (route) => route.abort());
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
+  await openEntry(page, sleep, 1);
   await expect(onTop(page, 'dhikr-text')).toBeVisible();
   await tapText(page);
-  await expectPage(page, 'الذكر 1 من 16', 1);
+  await expectEntry(page, sleep, 1, 1);
 });

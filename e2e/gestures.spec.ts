@@ -1,59 +1,76 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   backButton,
-  button,
+  collections,
+  expectEntry,
   expectHomeAlone,
-  expectPage,
   mouseDrag,
   onTop,
   openApp,
+  openEntry,
   pinch,
   tapText,
+  touchDrag,
 } from './app';
 
-async function openWaking(page: Page, entry: number) {
-  await button(page, 'أذكار الاستيقاظ').click();
-  for (let n = 1; n < entry; n++) await button(page, 'التالي').click();
-  await expectPage(page, `الذكر ${entry} من 4`, 0);
-}
+const { morning, sleep, waking } = collections;
+
+/** Every dhikr page in the document: covered pages stay there below the one on top. */
+const dhikrPages = (page: Page) => page.getByTestId('tap-area');
+
+/** How far the scrolling container around the tap area on top has scrolled. */
+const scrollTop = (page: Page) =>
+  onTop(page, 'tap-area').evaluate((area) => {
+    let box = area.parentElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
+      box = box.parentElement;
+    }
+    if (!box) throw new Error('no scrolling container around the tap area');
+    return box.scrollTop;
+  });
+
+/** Two frames: a page a gesture opened is in the document by then. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 
 test('a drag to the left on the third waking entry opens the fourth', async ({ page }) => {
   const errors = await openApp(page);
-  await openWaking(page, 3);
+  await openEntry(page, waking, 3);
   await mouseDrag(page, -150);
-  await expectPage(page, 'الذكر 4 من 4', 0);
+  await expectEntry(page, waking, 4, 0);
   await backButton(page).click();
-  await expectPage(page, 'الذكر 3 من 4', 0);
+  await expectEntry(page, waking, 3, 0);
   expect(errors).toEqual([]);
 });
 
-test('a drag to the right on the first entry leaves a fresh home screen alone', async ({
-  page,
-}) => {
-  await openApp(page);
-  await openWaking(page, 1);
-  await mouseDrag(page, 150);
-  await expectHomeAlone(page);
-});
-
-test('a drag to the left on the last entry leaves a fresh home screen alone', async ({ page }) => {
-  await openApp(page);
-  await openWaking(page, 4);
-  await mouseDrag(page, -150);
-  await expectHomeAlone(page);
-});
+for (const { edge, n, dx } of [
+  { edge: 'a drag to the right on the first entry', n: 1, dx: 150 },
+  { edge: 'a drag to the left on the last entry', n: waking.entries.length, dx: -150 },
+]) {
+  test(`${edge} leaves a fresh home screen alone`, async ({ page }) => {
+    await openApp(page);
+    await openEntry(page, waking, n);
+    await mouseDrag(page, dx);
+    await expectHomeAlone(page);
+  });
+}
 
 test('swiping left and then right pushes two new pages, each counting from 0', async ({ page }) => {
   await openApp(page);
-  await openWaking(page, 1);
+  await openEntry(page, waking, 1);
   await mouseDrag(page, -150);
-  await expectPage(page, 'الذكر 2 من 4', 0);
+  await expectEntry(page, waking, 2, 0);
   await mouseDrag(page, 150);
-  await expectPage(page, 'الذكر 1 من 4', 0);
-  await backButton(page).click();
-  await expectPage(page, 'الذكر 2 من 4', 0);
-  await backButton(page).click();
-  await expectPage(page, 'الذكر 1 من 4', 0);
+  await expectEntry(page, waking, 1, 0);
+  for (const n of [2, 1]) {
+    await backButton(page).click();
+    await expectEntry(page, waking, n, 0);
+  }
   await backButton(page).click();
   await expectHomeAlone(page);
 });
@@ -62,42 +79,92 @@ test('one long drag opens exactly one page, and a drag is not counted as a tap',
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
-  await expectPage(page, 'الذكر 1 من 16', 0);
+  await openEntry(page, sleep, 1);
   await mouseDrag(page, -360, 0, { x: 380, y: 420 });
-  await expectPage(page, 'الذكر 2 من 16', 0);
+  await expectEntry(page, sleep, 2, 0);
   await backButton(page).click();
-  await expectPage(page, 'الذكر 1 من 16', 0);
+  await expectEntry(page, sleep, 1, 0);
   await backButton(page).click();
   await expectHomeAlone(page);
 });
 
 test('a vertical drag scrolls the long passage instead of swiping', async ({ page }) => {
   await openApp(page);
-  await openWaking(page, 4);
+  const last = waking.entries.length;
+  await openEntry(page, waking, last);
+  const pages = await dhikrPages(page).count();
   await mouseDrag(page, 0, -300, { x: 195, y: 600 });
+  await twoFrames(page);
+  await expect(dhikrPages(page)).toHaveCount(pages);
+  // A mouse drag does not scroll in a browser; the wheel stands in for the finger here.
+  const before = await scrollTop(page);
   await page.mouse.wheel(0, 600);
-  await expectPage(page, 'الذكر 4 من 4', 0);
+  await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
+  await expectEntry(page, waking, last, 0);
+  await expect(dhikrPages(page)).toHaveCount(pages);
   await expect(backButton(page)).toBeVisible();
 });
 
-test('drags on the app bar and bottom bar and in every direction never crash or double-open', async ({
-  page,
-}) => {
-  const errors = await openApp(page);
-  await button(page, 'أذكار النوم').click();
-  await mouseDrag(page, -200, 0, { x: 300, y: 28 });
-  await mouseDrag(page, -200, 0, { x: 300, y: 815 });
-  for (const [dx, dy] of [
-    [120, 120],
-    [-120, -120],
-    [0, 200],
-    [5, -5],
-  ] as const) {
-    await mouseDrag(page, dx, dy);
+/** What one drag may open: nothing, the neighbour its horizontal direction points to, or either. */
+type Outcome = 'nothing' | 'the neighbour' | 'nothing or the neighbour';
+
+type Drag = { name: string; dx: number; dy: number; from?: { x: number; y: number } };
+
+/** A drag through the middle of the page body unless it says where it starts. */
+const drags: (Drag & { opens: Outcome; counts?: number })[] = [
+  {
+    name: 'to the left along the app bar',
+    dx: -200,
+    dy: 0,
+    from: { x: 300, y: 28 },
+    opens: 'nothing',
+  },
+  {
+    name: 'to the left along the bottom bar',
+    dx: -200,
+    dy: 0,
+    from: { x: 300, y: 815 },
+    opens: 'nothing',
+  },
+  { name: 'to the left across the text', dx: -150, dy: 0, opens: 'the neighbour' },
+  { name: 'to the right across the text', dx: 150, dy: 0, opens: 'the neighbour' },
+  { name: 'to the left and a little down', dx: -150, dy: 30, opens: 'the neighbour' },
+  { name: 'down and a little to the right', dx: 30, dy: 150, opens: 'nothing' },
+  // Exactly diagonal: horizontal and vertical pass the slop at the same move.
+  { name: 'down and to the right', dx: 120, dy: 120, opens: 'nothing or the neighbour' },
+  { name: 'up and to the left', dx: -120, dy: -120, opens: 'nothing or the neighbour' },
+  { name: 'straight down', dx: 0, dy: 200, opens: 'nothing' },
+  // Within the slop the finger has not moved: that is a tap.
+  { name: 'that wobbles inside the slop', dx: 5, dy: -5, opens: 'nothing', counts: 1 },
+];
+
+const allowed: Record<Outcome, number[]> = {
+  nothing: [0],
+  'the neighbour': [1],
+  'nothing or the neighbour': [0, 1],
+};
+
+test.describe('drags on the app bar and bottom bar and in every direction never crash or double-open', () => {
+  for (const { name, dx, dy, from, opens, counts = 0 } of drags) {
+    test(`a drag ${name} opens ${opens}${counts ? ' and counts one tap' : ''}`, async ({
+      page,
+    }) => {
+      const errors = await openApp(page);
+      // Both neighbours of morning entry 2 are pages, so no drag can clear the stack; it wants
+      // three taps, so a drag taken for a tap shows in its counter without opening anything.
+      await openEntry(page, morning, 2);
+      const pages = await dhikrPages(page).count();
+      await mouseDrag(page, dx, dy, from);
+      await twoFrames(page);
+      const opened = (await dhikrPages(page).count()) - pages;
+      expect(allowed[opens], `pages opened: ${opened}`).toContain(opened);
+      // Once the page has settled: the neighbour that way on top, fresh, or the entry itself.
+      if (opened === 0) await expectEntry(page, morning, 2, counts);
+      else await expectEntry(page, morning, dx < 0 ? 3 : 1, 0);
+      await expect(dhikrPages(page), 'no page opened later').toHaveCount(pages + opened);
+      expect(errors).toEqual([]);
+    });
   }
-  await expect(onTop(page, 'position-label')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test.describe('on a touch screen', () => {
@@ -107,8 +174,7 @@ test.describe('on a touch screen', () => {
     page,
   }) => {
     await openApp(page);
-    await button(page, 'أذكار النوم').click();
-    await expectPage(page, 'الذكر 1 من 16', 0);
+    await openEntry(page, sleep, 1);
     const area = onTop(page, 'tap-area');
     const before = await area.boundingBox();
     await pinch(page, { x: 195, y: 400 }, 100, 200);
@@ -126,13 +192,26 @@ test.describe('on a touch screen', () => {
 
   test('a closing pinch makes the text area smaller than at first', async ({ page }) => {
     await openApp(page);
-    await button(page, 'أذكار النوم').click();
+    await openEntry(page, sleep, 1);
     const area = onTop(page, 'tap-area');
     const before = (await area.boundingBox())!;
     await pinch(page, { x: 195, y: 400 }, 200, 100);
     await expect.poll(async () => (await area.boundingBox())!.width).toBeLessThan(before.width);
     await tapText(page);
     await expect(onTop(page, 'counter')).toHaveText('1');
+  });
+
+  test('a finger moving up scrolls the long passage and opens no page', async ({ page }) => {
+    await openApp(page);
+    const last = waking.entries.length;
+    await openEntry(page, waking, last);
+    const pages = await dhikrPages(page).count();
+    const before = await scrollTop(page);
+    await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 300 });
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
+    await twoFrames(page);
+    await expectEntry(page, waking, last, 0);
+    await expect(dhikrPages(page)).toHaveCount(pages);
   });
 });
 
@@ -183,7 +262,7 @@ test.describe('slides', () => {
   ]) {
     test(`${name} slides in linearly from ${start} page widths over 300 ms`, async ({ page }) => {
       await openApp(page);
-      await openWaking(page, 2);
+      await openEntry(page, waking, 2);
       const width = page.viewportSize()!.width;
       const samples = await slideSamples(page, swipe);
       const moving = samples.filter(([, x]) => x !== 0 && x !== start * width);

@@ -13,7 +13,8 @@ import { useEscapeKey } from '../useEscapeKey';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
-import { openSection, sections } from './home_sections';
+import { sections } from './home_sections';
+import { openSection } from './open_section';
 import { BODY_PADDING, SectionButton } from './SectionButton';
 
 const LOGO_WIDTH = 150;

@@ -1,6 +1,6 @@
-import { pushNamed, type AppNavigation } from '../../navigation/navigate';
+// Data only, free of React Native and the navigation library, so the browser tests can import it.
 import type { RouteName } from '../../navigation/routes';
-import { setReadingContext, type ReadingContext } from '../../reading_context';
+import type { ReadingContext } from '../../reading_context';
 
 export type Section = {
   label: string;
@@ -25,8 +25,3 @@ export const aboutEntry = { label: 'حول التطبيق', route: '/aboutus' } 
 >;
 
 export type Opening = Pick<Section, 'context' | 'route'>;
-
-export function openSection(navigation: AppNavigation, section: Opening) {
-  if (section.context !== undefined) setReadingContext(section.context);
-  pushNamed(navigation, section.route);
-}

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import { aboutEntry, openSection, sections } from '../home_sections';
+import { aboutEntry, sections } from '../home_sections';
+import { openSection } from '../open_section';
 import type { AppNavigation } from '../../../navigation/navigate';
 import { readingContext } from '../../../reading_context';
 import { startIn } from '../../../test_support/reading_context';

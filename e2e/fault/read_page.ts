@@ -1,0 +1,160 @@
+// Reading the app: every page in the document, in order, and what the page on top shows.
+import type { Page } from '@playwright/test';
+import { aboutLabel } from '../app';
+
+/**
+ * Pages bottom to top: "home", "about", or a dhikr page as "<position label>: <counter>", each
+ * after "‹ " when it has a back button and before " ›" when it has a next button.
+ */
+export type Shot = {
+  screens: string[];
+  back: boolean;
+  next: boolean;
+  drawer: 'open' | 'closed' | 'moving' | 'none';
+  scale: number | null;
+  colour: string | null;
+};
+/** Besides: a point inside the tap area on top where a click reaches it, when there is one. */
+export type Reading = Shot & {
+  settled: boolean;
+  visible: number[];
+  tapPoint: { x: number; y: number } | null;
+  /** The middle of each labelled button on top that a click there reaches. */
+  points: Record<string, { x: number; y: number }>;
+};
+
+/**
+ * Waits in the page until it has settled (one page shown, the last one in the document, no
+ * drawer moving, nothing changing for a few frames), then reads it; after `timeout` ms it reads
+ * it as it is.
+ */
+export function readSettled(page: Page, timeout: number): Promise<Reading> {
+  return page.evaluate(
+    async ({ timeout, frames, aboutName }) => {
+      const shown = (selector: string) =>
+        Array.from(document.querySelectorAll(selector)).filter((element) =>
+          element.checkVisibility(),
+        );
+      const read = () => {
+        const screens: string[] = [];
+        const visible: number[] = [];
+        // One marker per page; a page is the largest element around its marker that holds no
+        // other page's marker (pages follow each other in the document, so checking the
+        // neighbours is enough).
+        const markers = Array.from(
+          document.querySelectorAll(
+            '[aria-label="القائمة"], [aria-label="العودة إلى الرئيسية"], ' +
+              '[data-testid="position-label"]',
+          ),
+        );
+        markers.forEach((marker, index) => {
+          const others = [markers[index - 1], markers[index + 1]].filter((other) => !!other);
+          let root = marker;
+          while (
+            root.parentElement &&
+            root.parentElement !== document.body &&
+            !others.some((other) => root.parentElement!.contains(other))
+          ) {
+            root = root.parentElement;
+          }
+          const back = root.querySelector('[aria-label="رجوع"]') ? '‹ ' : '';
+          const next = root.querySelector('[aria-label="التالي"]') ? ' ›' : '';
+          const counter = root.querySelector('[data-testid="counter"]')?.textContent ?? '?';
+          if (marker.checkVisibility()) visible.push(screens.length);
+          screens.push(
+            marker.getAttribute('data-testid') === 'position-label'
+              ? `${back}${marker.textContent}: ${counter}${next}`
+              : `${back}${marker.getAttribute('aria-label') === 'القائمة' ? 'home' : 'about'}${next}`,
+          );
+        });
+        const about = shown(`[role="button"][aria-label="${aboutName}"]`);
+        let drawer: 'open' | 'closed' | 'moving' | 'none' = 'none';
+        if (about.length === 1) {
+          const box = about[0]!.getBoundingClientRect();
+          drawer =
+            box.left >= innerWidth - 0.5
+              ? 'closed'
+              : box.right <= innerWidth + 0.5
+                ? 'open'
+                : 'moving';
+        } else if (about.length > 1) drawer = 'moving';
+        const areas = shown('[data-testid="tap-area"]');
+        let scale: number | null = null;
+        let tapPoint: { x: number; y: number } | null = null;
+        if (areas.length === 1) {
+          const area = areas[0]!;
+          const transform = getComputedStyle(area).transform;
+          scale = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+          // The middle of the part of the (perhaps zoomed) area that its parent and the
+          // viewport leave in view.
+          const box = area.getBoundingClientRect();
+          const clip = area.parentElement!.getBoundingClientRect();
+          const left = Math.max(box.left, clip.left, 0);
+          const right = Math.min(box.right, clip.right, innerWidth);
+          const top = Math.max(box.top, clip.top, 0);
+          const bottom = Math.min(box.bottom, clip.bottom, innerHeight);
+          const x = Math.round((left + right) / 2);
+          const y = Math.round((top + bottom) / 2);
+          const hit = right - left > 4 && bottom - top > 4 && document.elementFromPoint(x, y);
+          if (hit && area.contains(hit)) tapPoint = { x, y };
+        }
+        const points: Record<string, { x: number; y: number }> = {};
+        for (const element of shown(
+          '[role="button"][aria-label]:not([data-testid="tap-area"]), button[aria-label]',
+        )) {
+          const box = element.getBoundingClientRect();
+          const x = Math.round(box.left + box.width / 2);
+          const y = Math.round(box.top + box.height / 2);
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && element.contains(hit)) points[element.getAttribute('aria-label')!] = { x, y };
+        }
+        const texts = shown('[data-testid="dhikr-text"]');
+        return {
+          screens,
+          visible,
+          back: shown('[aria-label="رجوع"]').length > 0,
+          next: shown('[aria-label="التالي"]').length > 0,
+          drawer,
+          scale,
+          tapPoint,
+          points,
+          colour: texts.length === 1 ? getComputedStyle(texts[0]!).color : null,
+        };
+      };
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const started = performance.now();
+      let last = '';
+      let same = 0;
+      for (;;) {
+        const reading = read();
+        const key = JSON.stringify(reading);
+        same = key === last ? same + 1 : 0;
+        last = key;
+        const calm =
+          reading.visible.length === 1 &&
+          reading.visible[0] === reading.screens.length - 1 &&
+          reading.drawer !== 'moving';
+        if (calm && same >= frames) return { ...reading, settled: true };
+        if (performance.now() - started > timeout) return { ...reading, settled: false };
+        await frame();
+      }
+    },
+    { timeout, frames: 1, aboutName: aboutLabel },
+  );
+}
+
+export const close = (a: number | null, b: number | null) =>
+  a === b || (a !== null && b !== null && Math.abs(a - b) <= 0.02 * Math.max(a, b));
+
+export function agrees(reading: Reading, want: Shot) {
+  return (
+    reading.settled &&
+    JSON.stringify(reading.screens) === JSON.stringify(want.screens) &&
+    reading.back === want.back &&
+    reading.next === want.next &&
+    reading.drawer === want.drawer &&
+    reading.colour === want.colour &&
+    close(reading.scale, want.scale)
+  );
+}
