@@ -13,6 +13,7 @@ import type { PlacedEntry } from './dhikr_collection';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
 import { keyboardScrollable } from './gestures/useReaderKeys';
+import { pressInAtOnce } from './gestures/press_in_at_once';
 
 const TEXT_SIZE = 35;
 
@@ -91,6 +92,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
       accessibilityRole="button"
       accessibilityLabel={wording}
       disabled={disabled}
+      {...pressInAtOnce}
       onPressIn={onPressIn}
       onPress={onPress}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
