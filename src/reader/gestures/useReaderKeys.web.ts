@@ -31,8 +31,19 @@ export function useReaderKeys(
       // seen. Asked at each key rather than kept in state, so that covering a page does not draw
       // it again.
       if (!takesInput()) return;
-      // A held key repeats: one page per press, not dozens. Keys with modifiers are the browser's.
-      if (event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      // Keys with modifiers are the browser's, and they press nothing on the page: the focused tap
+      // area (where the focus lands when a page comes in) would take a modified Space or Enter as
+      // a tap, through its press handling and through the browser's click on a focused button.
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) {
+        if (event.key !== ' ' && event.key !== 'Enter') return;
+        event.stopPropagation();
+        if (event.target instanceof Element && event.target.matches(CONTROLS)) {
+          event.preventDefault();
+        }
+        return;
+      }
+      // A held key repeats: one page per press, not dozens.
+      if (event.repeat) return;
       switch (event.key) {
         case ' ':
         case 'Enter':
