@@ -1,6 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backButton, button, expectPage, menuButton, onTop, openApp } from './app';
-import { expectTakesInput, holdTime, letTimeRun } from './moments';
+import {
+  aboutLabel,
+  backButton,
+  button,
+  collections,
+  expectEntry,
+  expectHomeAlone,
+  holdTime,
+  letTimeRun,
+  menuButton,
+  onTop,
+  openApp,
+  openEntry,
+  type Collection,
+} from './app';
+
+const { sleep, waking } = collections;
+
+// The tests hold the app's clock still at the moment that matters; until then it runs as time goes.
+test.beforeEach(({ page }) => page.clock.install());
 
 /** The middle of the tap area on top, where a click reaches it. */
 async function tapPoint(page: Page) {
@@ -22,20 +40,18 @@ for (const { scheme, how } of transitions) {
       page,
     }) => {
       await openApp(page);
-      await button(page, 'أذكار النوم').click();
-      await expectPage(page, 'الذكر 1 من 16', 0);
-      await expectTakesInput(page);
+      await openEntry(page, sleep, 1);
       const at = await tapPoint(page);
 
       await holdTime(page);
       for (let i = 0; i < 4; i++) await page.mouse.click(at.x, at.y);
       // Sleep 2 came in on the third tap and has not finished coming in: the fourth is not its.
-      await expect(onTop(page, 'position-label')).toHaveText('الذكر 2 من 16');
+      await expect(onTop(page, 'position-label')).toHaveText(sleep.entries[1]!.positionLabel);
       await expect(onTop(page, 'counter')).toHaveText('0');
       await letTimeRun(page);
-      await expectPage(page, 'الذكر 2 من 16', 0);
+      await expectEntry(page, sleep, 2, 0);
       await backButton(page).click();
-      await expectPage(page, 'الذكر 1 من 16', 3);
+      await expectEntry(page, sleep, 1, 3);
     });
   });
 }
@@ -44,9 +60,7 @@ test('the slide of a swipe: a tap while the next entry slides in does not count'
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').click();
-  await expectPage(page, 'الذكر 1 من 16', 0);
-  await expectTakesInput(page);
+  await openEntry(page, sleep, 1);
   await holdTime(page);
   await page.keyboard.press('ArrowLeft');
   await page.clock.runFor(200);
@@ -55,58 +69,60 @@ test('the slide of a swipe: a tap while the next entry slides in does not count'
   await page.mouse.click(at.x, at.y);
   await page.keyboard.press(' ');
   await letTimeRun(page);
-  await expectPage(page, 'الذكر 2 من 16', 0);
+  await expectEntry(page, sleep, 2, 0);
   await onTop(page, 'tap-area').click();
-  await expectPage(page, 'الذكر 3 من 16', 0);
+  await expectEntry(page, sleep, 3, 0);
 });
-
-const onHome = (page: Page) =>
-  expect(page.getByTestId('tap-area').filter({ visible: true })).toHaveCount(0);
-const onWaking1 = (page: Page) => expectPage(page, 'الذكر 1 من 4', 0);
 
 /** A double press, the entry it opened, and the page that one back press then returns to. */
 const doublePresses: [
-  string,
-  (page: Page) => Promise<void>,
-  string,
-  (page: Page) => Promise<void>,
+  what: string,
+  doublePress: (page: Page) => Promise<void>,
+  opens: [Collection, number],
+  below: (page: Page) => Promise<void>,
 ][] = [
   [
     'the next button opens one page',
     async (page) => {
-      await button(page, 'أذكار الاستيقاظ').click();
-      await expectTakesInput(page);
+      await openEntry(page, waking, 1);
       await holdTime(page);
       await button(page, 'التالي').dblclick();
     },
-    'الذكر 2 من 4',
-    onWaking1,
+    [waking, 2],
+    (page) => expectEntry(page, waking, 1, 0),
   ],
   [
     'a section button opens its first entry with nothing counted',
-    (page) => holdTime(page).then(() => button(page, 'أذكار الاستيقاظ').dblclick()),
-    'الذكر 1 من 4',
-    onHome,
+    async (page) => {
+      await holdTime(page);
+      await button(page, waking.label).dblclick();
+    },
+    [waking, 1],
+    expectHomeAlone,
   ],
   [
     'a drawer entry opens its first entry with nothing counted',
     async (page) => {
       await menuButton(page).click();
-      await expect(button(page, 'أذكار النوم')).toBeInViewport({ ratio: 1 });
+      await expect(button(page, sleep.label)).toBeInViewport({ ratio: 1 });
       await holdTime(page);
-      await button(page, 'أذكار النوم').dblclick();
+      await button(page, sleep.label).dblclick();
     },
-    'الذكر 1 من 16',
-    onHome,
+    [sleep, 1],
+    async (page) => {
+      // The home screen, its drawer still open over it.
+      await expect(page.getByTestId('tap-area')).toHaveCount(0);
+      await expect(button(page, aboutLabel)).toBeInViewport({ ratio: 1 });
+    },
   ],
 ];
 
-for (const [what, doublePress, positionLabel, expectBelow] of doublePresses) {
+for (const [what, doublePress, [collection, n], expectBelow] of doublePresses) {
   test(`a double press on ${what}`, async ({ page }) => {
     await openApp(page);
     await doublePress(page);
     await letTimeRun(page);
-    await expectPage(page, positionLabel, 0);
+    await expectEntry(page, collection, n, 0);
     // One page was opened: one back press returns to the page the press was on.
     await backButton(page).click();
     await expectBelow(page);

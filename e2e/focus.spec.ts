@@ -1,7 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
-import { backButton, button, expectHomeAlone, expectPage, menuButton, onTop, openApp } from './app';
-import { expectTakesInput } from './moments';
+import {
+  aboutLabel,
+  backButton,
+  button,
+  collections,
+  expectEntry,
+  expectHomeAlone,
+  menuButton,
+  onTop,
+  openApp,
+} from './app';
+
+const { sleep, waking } = collections;
 
 const focused = (locator: Locator) =>
   expect.poll(() => locator.evaluate((element) => element === document.activeElement));
@@ -13,17 +24,17 @@ test('after each push and pop the focus is on the page on top, not on the docume
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار النوم').focus();
+  await button(page, sleep.label).focus();
   await page.keyboard.press('Enter');
-  await expectPage(page, 'الذكر 1 من 16', 0);
+  await expectEntry(page, sleep, 1, 0);
   await focused(onTop(page, 'tap-area')).toBe(true);
 
   await page.keyboard.press('ArrowLeft');
-  await expectPage(page, 'الذكر 2 من 16', 0);
+  await expectEntry(page, sleep, 2, 0);
   await focused(onTop(page, 'tap-area')).toBe(true);
 
   await page.keyboard.press('Escape');
-  await expectPage(page, 'الذكر 1 من 16', 0);
+  await expectEntry(page, sleep, 1, 0);
   await focused(onTop(page, 'tap-area')).toBe(true);
 
   await page.keyboard.press('Escape');
@@ -31,8 +42,8 @@ test('after each push and pop the focus is on the page on top, not on the docume
   await focused(title(page)).toBe(true);
 
   // A clear leaves a new home screen, which takes the focus when it has come in.
-  await button(page, 'أذكار النوم').click();
-  await expectTakesInput(page);
+  await button(page, sleep.label).click();
+  await expectEntry(page, sleep, 1, 0);
   await button(page, 'الرئيسية').focus();
   await page.keyboard.press('Enter');
   await expectHomeAlone(page);
@@ -43,7 +54,7 @@ test('Escape closes the drawer, and leaves the about page for the home screen an
   page,
 }) => {
   await openApp(page);
-  const about = button(page, 'حول التطبيق');
+  const about = button(page, aboutLabel);
   await menuButton(page).click();
   await expect(about).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
@@ -58,7 +69,7 @@ test('Escape closes the drawer, and leaves the about page for the home screen an
   // Back on the home screen that opened it, whose drawer is still open: the focus is in it.
   await expect(about).toBeInViewport({ ratio: 1 });
   await expect(backButton(page)).toHaveCount(0);
-  await focused(button(page, 'أذكار الاستيقاظ')).toBe(true);
+  await focused(button(page, waking.label)).toBe(true);
 });
 
 test('the drawer overlay is labelled in Arabic, and closes the drawer', async ({ page }) => {
@@ -67,7 +78,7 @@ test('the drawer overlay is labelled in Arabic, and closes the drawer', async ({
   const overlay = page.getByRole('button', { name: DRAWER_OVERLAY_LABEL, exact: true });
   await expect(overlay).toBeVisible();
   await overlay.click({ position: { x: 20, y: 400 } });
-  await expect(button(page, 'حول التطبيق')).not.toBeInViewport();
+  await expect(button(page, aboutLabel)).not.toBeInViewport();
 });
 
 test('the document is Arabic laid out left to right, and its head is written as HTML', async ({

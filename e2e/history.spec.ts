@@ -1,15 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backButton, button, expectHomeAlone, expectPage, openApp, tapText } from './app';
-import { expectTakesInput } from './moments';
+import {
+  backButton,
+  button,
+  collections,
+  expectEntry,
+  expectHomeAlone,
+  openApp,
+  openEntry,
+  tapText,
+  type Collection,
+} from './app';
+
+const { morning, waking } = collections;
 
 const expectAddress = (page: Page, path: string) =>
   expect.poll(() => new URL(page.url()).pathname).toBe(path);
 
-/** The page on top, once it takes input, at its own address. */
-async function expectEntry(page: Page, n: number, count: number, path: string) {
-  await expectPage(page, `الذكر ${n} من 25`, count);
-  await expectTakesInput(page);
-  await expectAddress(page, path);
+/** Entry `n` of `collection` on top at `count`, at its own address: its route's name. */
+async function expectEntryAt(page: Page, collection: Collection, n: number, count: number) {
+  await expectEntry(page, collection, n, count);
+  await expectAddress(page, collection.entries[n - 1]!.route);
+}
+
+/** A home screen alone, at the bare root. */
+async function expectHomeAt(page: Page) {
+  await expectHomeAlone(page);
+  await expectAddress(page, '/');
 }
 
 test('each push is a history entry at its route; Back pops, Forward opens the page again', async ({
@@ -17,30 +33,29 @@ test('each push is a history entry at its route; Back pops, Forward opens the pa
 }) => {
   const errors = await openApp(page);
   await expectAddress(page, '/');
-  await button(page, 'أذكار الصباح').click();
-  await expectEntry(page, 1, 0, '/morning1');
+  await button(page, morning.label).click();
+  await expectEntryAt(page, morning, 1, 0);
   await button(page, 'التالي').click();
-  await expectEntry(page, 2, 0, '/morning2');
+  await expectEntryAt(page, morning, 2, 0);
   await tapText(page);
   await button(page, 'التالي').click();
-  await expectEntry(page, 3, 0, '/morning3');
+  await expectEntryAt(page, morning, 3, 0);
 
   await page.goBack();
-  await expectEntry(page, 2, 1, '/morning2');
+  await expectEntryAt(page, morning, 2, 1);
   await page.goBack();
-  await expectEntry(page, 1, 0, '/morning1');
+  await expectEntryAt(page, morning, 1, 0);
   // Forward opens the entry again, as a new page.
   await page.goForward();
-  await expectEntry(page, 2, 0, '/morning2');
+  await expectEntryAt(page, morning, 2, 0);
 
   // The app's own back button goes back through the history too.
   await backButton(page).click();
-  await expectEntry(page, 1, 0, '/morning1');
+  await expectEntryAt(page, morning, 1, 0);
   await page.goBack();
-  await expectHomeAlone(page);
-  await expectAddress(page, '/');
+  await expectHomeAt(page);
   await page.goForward();
-  await expectEntry(page, 1, 0, '/morning1');
+  await expectEntryAt(page, morning, 1, 0);
   expect(errors).toEqual([]);
 });
 
@@ -52,8 +67,7 @@ const clears: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       for (let n = 3; n > 1; n--) {
         await page.keyboard.press('ArrowRight');
-        await expectPage(page, `الذكر ${n - 1} من 25`, 0);
-        await expectTakesInput(page);
+        await expectEntry(page, morning, n - 1, 0);
       }
       await page.keyboard.press('ArrowRight');
     },
@@ -63,21 +77,15 @@ const clears: [string, (page: Page) => Promise<void>][] = [
 for (const [how, clear] of clears) {
   test(`after ${how} clears the stack, Back never shows a cleared page`, async ({ page }) => {
     await openApp(page);
-    await button(page, 'أذكار الصباح').click();
-    for (const n of [1, 2]) {
-      await expectEntry(page, n, 0, `/morning${n}`);
-      await button(page, 'التالي').click();
-    }
-    await expectEntry(page, 3, 0, '/morning3');
+    await openEntry(page, morning, 3);
+    await expectAddress(page, morning.entries[2]!.route);
     await clear(page);
-    await expectHomeAlone(page);
-    await expectAddress(page, '/');
+    await expectHomeAt(page);
     // Back leaves the app, as it would from any home screen alone; Forward returns to it.
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
     await page.goForward();
-    await expectHomeAlone(page);
-    await expectAddress(page, '/');
+    await expectHomeAt(page);
   });
 }
 
@@ -85,15 +93,12 @@ test('the last entry of a collection clears the stack: Back then leaves the app'
   page,
 }) => {
   await openApp(page);
-  await button(page, 'أذكار الاستيقاظ').click();
-  for (let n = 1; n <= 4; n++) {
-    await expectPage(page, `الذكر ${n} من 4`, 0);
-    await expectTakesInput(page);
-    await expectAddress(page, `/wakeup${n}`);
+  await button(page, waking.label).click();
+  for (let n = 1; n <= waking.entries.length; n++) {
+    await expectEntryAt(page, waking, n, 0);
     await tapText(page);
   }
-  await expectHomeAlone(page);
-  await expectAddress(page, '/');
+  await expectHomeAt(page);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
@@ -101,16 +106,14 @@ test('the last entry of a collection clears the stack: Back then leaves the app'
 test('a route opened by its address shows above a home screen, which Back returns to', async ({
   page,
 }) => {
-  await page.goto('/morning3');
-  await expectEntry(page, 3, 0, '/morning3');
+  await page.goto(morning.entries[2]!.route);
+  await expectEntryAt(page, morning, 3, 0);
   await expect(backButton(page)).toBeVisible();
   await page.goBack();
-  await expectHomeAlone(page);
-  await expectAddress(page, '/');
+  await expectHomeAt(page);
 });
 
 test('an address that names no route opens the home screen', async ({ page }) => {
   await page.goto('/morning99');
-  await expectHomeAlone(page);
-  await expectAddress(page, '/');
+  await expectHomeAt(page);
 });

@@ -13,8 +13,9 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { writeOfflineCopy } from '../scripts/offline_copy.cjs';
-import { button, expectPage, onTop, openApp, tapText } from './app';
-import { expectTakesInput } from './moments';
+import { button, collections, expectEntry, onTop, openApp, tapText } from './app';
+
+const { sleep, waking } = collections;
 
 // These tests are about the build's service worker, which the others keep out of the way.
 test.use({ serviceWorkers: 'allow' });
@@ -30,11 +31,10 @@ test('after one visit the app opens and works with the network off', async ({ pa
   const errors = await visitOnce(page);
   await context.setOffline(true);
   await page.reload();
-  await button(page, 'أذكار النوم').click();
-  await expectPage(page, 'الذكر 1 من 16', 0);
-  await expectTakesInput(page);
+  await button(page, sleep.label).click();
+  await expectEntry(page, sleep, 1, 0);
   await tapText(page);
-  await expectPage(page, 'الذكر 1 من 16', 1);
+  await expectEntry(page, sleep, 1, 1);
   // The pictures and the typeface came from the copy too.
   await expect
     .poll(() =>
@@ -46,8 +46,8 @@ test('after one visit the app opens and works with the network off', async ({ pa
   expect(await page.evaluate(() => document.fonts.check('35px "Aref+Ruqaa"', 'الحمد'))).toBe(true);
 
   // A page's own address opens offline as well.
-  await page.goto('/wakeup2');
-  await expectPage(page, 'الذكر 2 من 4', 0);
+  await page.goto(waking.entries[1]!.route);
+  await expectEntry(page, waking, 2, 0);
   expect(errors).toEqual([]);
 });
 
@@ -117,7 +117,7 @@ test('a new build takes over on the next start, not in the middle of a visit', a
 
     // Reloading finds the new worker, which waits: the tab goes on with the build it runs.
     await page.reload();
-    await expect(button(page, 'أذكار النوم')).toBeVisible();
+    await expect(button(page, sleep.label)).toBeVisible();
     await expect
       .poll(() =>
         page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
@@ -129,7 +129,7 @@ test('a new build takes over on the next start, not in the middle of a visit', a
     await page.close();
     const next = await context.newPage();
     await next.goto(site.url);
-    await expect(button(next, 'أذكار النوم')).toBeVisible();
+    await expect(button(next, sleep.label)).toBeVisible();
     expect(await buildOf(next)).toBe('next');
   } finally {
     site.close();

@@ -2,14 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backButton,
   button,
+  collections,
+  expectEntry,
   expectHomeAlone,
-  expectPage,
   onTop,
   openApp,
   pinch,
   tapText,
 } from './app';
-import { expectTakesInput } from './moments';
+
+const { evening } = collections;
 
 const STORE_KEY = 'velorin.place';
 
@@ -22,20 +24,15 @@ const zoomOf = (page: Page) =>
 const readingContext = (page: Page) =>
   page.evaluate(() => (globalThis as { readingContext?: string }).readingContext);
 
-async function expectEntry(page: Page, n: number, count: number) {
-  await expectPage(page, `الذكر ${n} من 25`, count);
-  await expectTakesInput(page);
-}
-
 /** Evening, three pages in: entry 2 counted once, entry 3 twice and zoomed to about twice. */
 async function readIntoEveningCollection(page: Page) {
-  await button(page, 'أذكار المساء').click();
-  await expectEntry(page, 1, 0);
+  await button(page, evening.label).click();
+  await expectEntry(page, evening, 1, 0);
   await button(page, 'التالي').click();
-  await expectEntry(page, 2, 0);
+  await expectEntry(page, evening, 2, 0);
   await tapText(page);
   await button(page, 'التالي').click();
-  await expectEntry(page, 3, 0);
+  await expectEntry(page, evening, 3, 0);
   await tapText(page);
   await tapText(page);
   await pinch(page, { x: 195, y: 400 }, 100, 200);
@@ -50,16 +47,16 @@ test('a reload keeps the page, every count and zoom, the reading context, and th
   const zoom = await zoomOf(page);
 
   await page.reload();
-  await expectEntry(page, 3, 2);
+  await expectEntry(page, evening, 3, 2);
   expect(await zoomOf(page)).toBeCloseTo(zoom, 5);
   expect(await readingContext(page)).toBe('evening');
-  expect(new URL(page.url()).pathname).toBe('/morning3');
+  expect(new URL(page.url()).pathname).toBe(evening.entries[2]!.route);
 
   await backButton(page).click();
-  await expectEntry(page, 2, 1);
+  await expectEntry(page, evening, 2, 1);
   // The browser's Back goes on through the pages kept.
   await page.goBack();
-  await expectEntry(page, 1, 0);
+  await expectEntry(page, evening, 1, 0);
   await page.goBack();
   await expectHomeAlone(page);
   expect(errors).toEqual([]);
@@ -79,8 +76,8 @@ test('a new tab and a later visit in the same tab start at the home screen', asy
   await page.goto('/');
   await expectHomeAlone(page);
   // A later visit to a page's address opens that page afresh above a home screen.
-  await page.goto('/morning3');
-  await expectEntry(page, 3, 0);
+  await page.goto(evening.entries[2]!.route);
+  await expectEntry(page, evening, 3, 0);
   expect(await zoomOf(page)).toBe(1);
 });
 
@@ -115,7 +112,7 @@ for (const [what, breakIt] of broken) {
     );
     await page.reload();
     // As a new visit to the address: the entry above a home screen, counted from 0.
-    await expectEntry(page, 3, 0);
+    await expectEntry(page, evening, 3, 0);
     await backButton(page).click();
     await expectHomeAlone(page);
     expect(errors).toEqual([]);
