@@ -1,10 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { press, routeNames, startApp, tapText, topCount } from '../../test_support/app_under_test';
 
-/** Presses the labelled control of the page on top at once, without waiting for anything. */
-const pressAtOnce = (label: string) =>
-  fireEvent.press(screen.getAllByLabelText(label, { includeHiddenElements: true }).at(-1)!);
-
 describe('on the phone renderer, while a page is still coming in', () => {
   it('its tap area takes no tap; once it has come in, every tap counts', async () => {
     await startApp();
@@ -22,12 +18,15 @@ describe('on the phone renderer, while a page is still coming in', () => {
     expect(routeNames()).toEqual(['/home', '/sleep1', '/sleep2', '/sleep3']);
   });
 
-  it('a second press of the button that opened it opens nothing more', async () => {
+  it('neither it nor the page that opened it takes another press of the button', async () => {
     await startApp();
     await press('أذكار الاستيقاظ');
     await press('التالي');
-    pressAtOnce('التالي');
-    pressAtOnce('التالي');
+    const [opener, incoming] = screen
+      .getAllByLabelText('التالي', { includeHiddenElements: true })
+      .slice(-2);
+    fireEvent.press(opener!);
+    fireEvent.press(incoming!);
     expect(routeNames()).toEqual(['/home', '/wakeup1', '/wakeup2']);
   });
 });

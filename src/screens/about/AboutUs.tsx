@@ -62,7 +62,11 @@ export function AboutUs() {
   const { disabled, guard, focusTarget } = usePageInput();
   const goHome = guard(() => goHomeAlone(navigation));
   // Leaves the page as its back button does.
-  useEscapeKey(() => navigation.canGoBack() && (navigation.goBack(), true));
+  useEscapeKey(() => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
   const textColour = { color: theme.colors.text };
 
   return (
