@@ -48,7 +48,7 @@ test.use({ colorScheme: 'light', actionTimeout: 5000 });
 test(`${ACTIONS} seeded random actions keep the app in step with a model of its stack`, async ({
   page,
 }) => {
-  // About four minutes on its own; the rest is room for a machine busy with other tests.
+  // About five minutes on its own; the rest is room for a machine busy with other tests.
   test.setTimeout(480_000);
   expect(collections.wakeup).toHaveLength(4);
   expect(collections.morning).toHaveLength(25);
