@@ -23,7 +23,7 @@ let failed = false;
 for (const { testHooks, library, hook } of checks) {
   const dir = mkdtempSync(join(tmpdir(), 'web-build-check-'));
   try {
-    exportWeb(dir, { testHooks, quiet: true });
+    await exportWeb(dir, { testHooks, quiet: true });
     const code = scriptsOf(dir);
     const build = testHooks ? 'the browser tests’ build' : 'the web build';
     for (const [what, pattern, wanted] of [

@@ -29,6 +29,10 @@ export const SlideLeftRoute: SlideRoute = {
 export const slideRoutes = { SlideRightRoute, SlideLeftRoute } as const;
 export type SlideName = keyof typeof slideRoutes;
 
+/** Whether a name read from outside the app (a stored place) is one of the two slides. */
+export const isSlideName = (name: unknown): name is SlideName =>
+  typeof name === 'string' && Object.hasOwn(slideRoutes, name);
+
 /** Where the page stands at animation value t (0 to 1): linear, no curve. */
 export function slidePosition(route: SlideRoute, t: number): Offset {
   const { startOffset: from, endOffset: to } = route;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import type { ImagePath } from '../images';
 import { goHomeAlone, pushNamed } from '../navigation/navigate';
+import { usePageInput } from '../navigation/PageShown';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { readingContext } from '../reading_context';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
@@ -31,9 +32,15 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const { key: pageKey } = useRoute();
   const theme = useTheme();
   const bar = useAppBarColors();
+  const input = usePageInput();
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation, pageKey);
-  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(entry, navigation, pageKey);
-  useReaderKeys(entry, navigation, handleTap);
+  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(
+    entry,
+    navigation,
+    pageKey,
+    input.takesInput,
+  );
+  useReaderKeys(entry, navigation, handleTap, input.takesInput);
   // Covered pages stay in the document; the focus left on one must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);
 
@@ -44,11 +51,12 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     setBannerImage(drawn.bannerImage);
   }
 
+  const { takesInput } = input;
   const onPress = useCallback(
     (event?: GestureResponderEvent) => {
-      if (!claimsTap(event)) handleTap();
+      if (takesInput() && !claimsTap(event)) handleTap();
     },
-    [claimsTap, handleTap],
+    [takesInput, claimsTap, handleTap],
   );
 
   // A tap redraws the page; the parts that did not change are kept, so only the counter is
@@ -99,6 +107,8 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
             dividerColour={theme.colors.border}
             onPressIn={touchDown}
             onPress={onPress}
+            disabled={input.disabled}
+            tapAreaRef={input.focusTarget}
           />
         </View>
       </GestureDetector>

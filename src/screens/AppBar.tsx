@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { usePageInput } from '../navigation/PageShown';
 import { appBarColors } from '../theme';
 import { backButtonStyle } from './back_button_style';
 import { TOUCH_TARGET } from './IconButton';
@@ -39,6 +40,7 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
+  const input = usePageInput();
   const { top } = useSafeAreaInsets();
   // The title stays centred in the bar, in the room the wider of the two button groups leaves it
   // on both sides: on a narrow screen it shrinks rather than run under a button.
@@ -64,7 +66,8 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
               accessibilityLabel="رجوع"
               tintColor={colors.foreground}
               style={backButtonStyle}
-              onPress={() => navigation.goBack()}
+              disabled={input.disabled}
+              onPress={input.guard(() => navigation.goBack())}
             />
           )}
         </View>

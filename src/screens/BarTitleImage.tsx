@@ -8,15 +8,24 @@ export function BarTitleImage({
   path,
   testID,
   onLoadEnd,
+  heading,
+  headerRef,
 }: {
   path: ImagePath;
   testID?: string;
   /** Called once the picture has been drawn (or has failed to load). */
   onLoadEnd?: () => void;
+  /** The picture is the screen's heading, out of the Tab order, where the focus can be put. */
+  heading?: boolean;
+  headerRef?: (node: object | null) => void;
 }) {
   // The box takes the size; a browser would give an image without a height its file's own.
   return (
-    <View style={{ width: TITLE_WIDTH, maxWidth: '100%', aspectRatio: aspectRatioOf(path) }}>
+    <View
+      style={{ width: TITLE_WIDTH, maxWidth: '100%', aspectRatio: aspectRatioOf(path) }}
+      ref={headerRef}
+      {...(heading && { tabIndex: -1, accessibilityRole: 'header' })}
+    >
       <Image
         testID={testID}
         source={imageAssets[path]}

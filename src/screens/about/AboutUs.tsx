@@ -14,8 +14,10 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
 import { AppIcon } from '../../icons/AppIcon';
+import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
+import { useEscapeKey } from '../useEscapeKey';
 import { dedication, dedicationTitle } from './dedication';
 
 const EXPANDED_HEIGHT = 220;
@@ -57,13 +59,21 @@ export function AboutUs() {
   // The bar also covers the status bar's strip, in its own colour, above the picture.
   const { top } = useSafeAreaInsets();
   const coveredHeight = useMemo(() => Animated.add(barHeight, top), [barHeight, top]);
-  const goHome = () => goHomeAlone(navigation);
+  const { disabled, guard, focusTarget } = usePageInput();
+  const goHome = guard(() => goHomeAlone(navigation));
+  // Leaves the page as its back button does.
+  useEscapeKey(() => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
   const textColour = { color: theme.colors.text };
 
   return (
     <Pressable
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       onPress={goHome}
+      disabled={disabled}
       accessibilityLabel="العودة إلى الرئيسية"
       accessible={false}
     >
@@ -79,7 +89,10 @@ export function AboutUs() {
           <View style={{ width: screen.width, height: screen.height }}>
             <ScrollView contentContainerStyle={styles.column}>
               <View style={styles.spacer} />
-              <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
+              {/* Out of the Tab order: the focus is put here when this page comes to the top. */}
+              <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
+                <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
+              </View>
               {dedication.map((line, index) => (
                 <View key={line} style={styles.rowGroup}>
                   <View style={styles.spacer} />

@@ -3,14 +3,17 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
+import { usePageInput } from '../../navigation/PageShown';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
 import { BarTitleImage } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
+import { useEscapeKey } from '../useEscapeKey';
 import { DrawerEdge } from './DrawerEdge';
 import { drawerWidthFor } from './drawer_width';
+import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { sections } from './home_sections';
 import { openSection } from './open_section';
@@ -27,6 +30,13 @@ export function HomePage() {
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
   useEffect(firstScreenMounted, []);
+  const { focusTarget } = usePageInput();
+  useEscapeKey(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else return false;
+    return true;
+  });
 
   return (
     <Drawer
@@ -37,12 +47,14 @@ export function HomePage() {
       // The closed drawer waits beyond the right edge; unclipped, a phone's browser would widen
       // the page to take it in and show the whole screen zoomed out.
       style={styles.clip}
+      overlayAccessibilityLabel={DRAWER_OVERLAY_LABEL}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
       renderDrawerContent={() => (
         <HomeDrawer
           open={drawerOpen}
           onOpen={(entry) => openSection(navigation, entry)}
           fit={drawerWidth / DRAWER_WIDTH}
+          firstEntryRef={drawerOpen ? focusTarget : undefined}
           textColour={theme.colors.text}
           dividerColour={theme.colors.border}
         />
@@ -54,7 +66,16 @@ export function HomePage() {
         edges={BELOW_THE_APP_BAR}
       >
         <AppBar
-          title={<BarTitleImage path="lib/images/velorin.png" onLoadEnd={handOverFirstScreen} />}
+          title={
+            // The screen's title; out of the Tab order, it takes the focus when the screen comes to
+            // the top, unless the drawer is open over it: then its first entry does.
+            <BarTitleImage
+              path="lib/images/velorin.png"
+              onLoadEnd={handOverFirstScreen}
+              heading
+              headerRef={drawerOpen ? undefined : focusTarget}
+            />
+          }
           actions={
             <IconButton icon="menu" label="القائمة" color={bar.foreground} onPress={openDrawer} />
           }

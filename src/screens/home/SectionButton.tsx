@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import type { Section } from './home_sections';
 import { labelFit } from './label_fit';
@@ -21,6 +22,7 @@ export function SectionButton({ section, onPress }: { section: Section; onPress:
   const [height, setHeight] = useState(BUTTON_HEIGHT);
   const fit = Math.min(widthFit, height / BUTTON_HEIGHT);
   const splash = useSplash(SPLASH);
+  const input = usePageInput();
   return (
     <View
       style={[styles.raised, widthFit < 1 && { minWidth: BUTTON_WIDTH * widthFit }]}
@@ -29,7 +31,8 @@ export function SectionButton({ section, onPress }: { section: Section; onPress:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={section.label}
-        onPress={onPress}
+        disabled={input.disabled}
+        onPress={input.guard(onPress)}
         {...splash.pressable}
         style={[
           styles.button,
