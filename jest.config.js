@@ -1,11 +1,12 @@
 const shared = {
-  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', './src/test_support/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
 };
 
 // Tests of the phone code paths (`*.phone.test.tsx`) run on the Android and on the iOS renderer,
-// with each platform's files; everything else runs once.
+// with each platform's files; `*.android.test.tsx` on the Android one only; everything else once.
 const phoneTests = ['**/__tests__/**/*.phone.test.ts?(x)'];
+const androidTests = ['**/__tests__/**/*.android.test.ts?(x)'];
 
 module.exports = {
   projects: [
@@ -13,9 +14,18 @@ module.exports = {
       ...shared,
       displayName: 'unit',
       preset: 'jest-expo',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.phone\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.phone\\.test\\.',
+        '\\.android\\.test\\.',
+      ],
     },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: phoneTests },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [...phoneTests, ...androidTests],
+    },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: phoneTests },
   ],
 };

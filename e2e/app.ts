@@ -60,11 +60,16 @@ export async function tapText(page: Page) {
   await onTop(page, 'tap-area').click();
 }
 
-/** The page on top, once its transition has ended and the page it covered is hidden. */
+/**
+ * The page on top, once its transition has ended: the page it covered is hidden and its tap area
+ * takes input. A page takes no taps or keys until it has come in, and the raw mouse and key events
+ * the tests send do not wait for an enabled control as a locator's click does.
+ */
 export async function expectPage(page: Page, positionLabel: string, count: number) {
   await expect(onTop(page, 'position-label')).toHaveText(positionLabel);
   await expect(page.getByTestId('position-label').filter({ visible: true })).toHaveCount(1);
   await expect(onTop(page, 'counter')).toHaveText(String(count));
+  await expect(onTop(page, 'tap-area')).toBeEnabled();
 }
 
 /** Entry `n` (counted from 1) of `collection` is the page on top, at `count`. */
@@ -89,9 +94,23 @@ export async function openEntry(page: Page, collection: Collection, n = 1) {
   await pressNext(page, collection, 1, n);
 }
 
-/** A home screen with nothing below it: no back button, and no other page left in the document. */
+/**
+ * Holds the app's clock still: a transition stays exactly where it is while taps, presses and keys
+ * go in, which they still do while time stands. The clock is the one `page.clock.install()` put
+ * in place before the app opened; the hold starts a second ahead of where the test's clock is,
+ * which the app's clock, held before or not, never passes.
+ */
+export const holdTime = (page: Page) => page.clock.pauseAt(Date.now() + 1000);
+
+/** Lets the held clock run on as time goes, so transitions end and the app goes on as usual. */
+export const letTimeRun = (page: Page) => page.clock.resume();
+
+/**
+ * A home screen with nothing below it (no back button, no other page left in the document), once
+ * it has come in and its buttons take presses.
+ */
 export async function expectHomeAlone(page: Page) {
-  await expect(menuButton(page)).toBeVisible();
+  await expect(menuButton(page)).toBeEnabled();
   await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   await expect(page.getByTestId('tap-area')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'القائمة' })).toHaveCount(1);

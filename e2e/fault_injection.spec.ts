@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { seeded } from '../scripts/seeded_random.cjs';
-import { aboutLabel, expectPage, openApp } from './app';
+import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
+import { aboutLabel, expectPage, holdTime, letTimeRun, openApp } from './app';
 import {
   collections,
   describePage,
@@ -18,11 +19,11 @@ import {
 import { agrees, close, readSettled } from './fault/read_page';
 
 /**
- * A seeded random walk over the whole app: taps of every kind, swipes, pinches, the app-bar
- * buttons, the home screen and its drawer, the about page and colour-scheme switches. A model of
- * the navigation stack predicts, after every action, every page the document holds (kind, entry
- * and count, bottom to top) and what the page on top shows. Set FAULT_SEED to replay another walk,
- * FAULT_TRACE=1 to print every action as it is done.
+ * A seeded random walk over the whole app: taps of every kind, over-taps and double presses,
+ * swipes, pinches, the app-bar buttons, the home screen and its drawer, the about page and
+ * colour-scheme switches. A model of the navigation stack predicts, after every action, every page
+ * the document holds (kind, entry and count, bottom to top) and what the page on top shows. Set
+ * FAULT_SEED to replay another walk, FAULT_TRACE=1 to print every action as it is done.
  */
 const SEED = Number(process.env.FAULT_SEED ?? 0x5eed_2026);
 const ACTIONS = 2000;
@@ -47,13 +48,17 @@ test.use({ colorScheme: 'light', actionTimeout: 5000 });
 test(`${ACTIONS} seeded random actions keep the app in step with a model of its stack`, async ({
   page,
 }) => {
-  // About four minutes on its own; the rest is room for a machine busy with other tests.
-  test.setTimeout(480_000);
+  // About fifteen minutes on its own, every push animated in both schemes; the rest is room for
+  // a machine busy with other tests.
+  test.setTimeout(1_800_000);
   expect(collections.wakeup).toHaveLength(4);
   expect(collections.morning).toHaveLength(25);
   expect(collections.pray).toHaveLength(17);
   expect(collections.sleep).toHaveLength(16);
 
+  // The app's timers and frames run on a clock the walk can hold still; until held, it runs as
+  // time goes.
+  await page.clock.install();
   const errors = await openApp(page);
   const random = seeded(SEED);
   const model = new Model();
@@ -80,11 +85,16 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     if (errors.length > 0) throw new Error(failure(`the app logged errors: ${errors.join('\n')}`));
     point = reading.tapPoint;
     points = reading.points;
-    if (agrees(reading, want)) return;
-    const { settled, visible, tapPoint, points: found, ...seen } = reading;
+    if (agrees(reading, want)) {
+      // A settled page takes input.
+      model.cameIn();
+      return;
+    }
+    const { settled, visible, takesInput, tapPoint, points: found, ...seen } = reading;
     const what = settled
       ? 'the app and the model disagree'
-      : `the app never settled (pages shown: ${visible.join(', ') || 'none'})`;
+      : `the app never settled (pages shown: ${visible.join(', ') || 'none'}; ` +
+        `${takesInput ? 'taking' : 'not yet taking'} input)`;
     // Scales within the tolerance count as equal, so the diff shows only what really differs.
     expect(
       { ...seen, scale: close(seen.scale, want.scale) ? want.scale : seen.scale },
@@ -108,13 +118,17 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
 
   /**
    * A click on a button of the page on top: on a settled page straight at the point the last
-   * check found it at, otherwise through its locator, which waits until it can take the click.
+   * check found it at, otherwise through its locator, which waits until the button is enabled,
+   * that is until its page has come in, and can take the click.
    */
   async function press(label: string, locator: Locator) {
     const at = points[label];
     points = {};
     if (at) await page.mouse.click(at.x, at.y);
-    else await locator.click();
+    else {
+      await locator.click();
+      model.cameIn();
+    }
   }
 
   /**
@@ -124,10 +138,31 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
    */
   async function tap(delay = 0): Promise<Moved> {
     if (point) await page.mouse.click(point.x, point.y, { delay });
-    else await tapArea().click({ delay });
-    const moved = model.tap();
+    else {
+      await tapArea().click({ delay });
+      model.cameIn();
+    }
+    const moved = model.input(() => model.tap());
     if (moved !== 'stay') point = null;
     return moved;
+  }
+
+  /**
+   * The same click twice at once, at a point the last check found: an over-tap, a double press.
+   * Time is held in between, so the page the first click opens cannot have come in when the
+   * second arrives; the model says what each counts. Then time runs on.
+   */
+  async function twiceAtOnce(at: { x: number; y: number }, apply: () => Moved): Promise<Moved> {
+    await holdTime(page);
+    try {
+      await page.mouse.click(at.x, at.y);
+      const first = model.input(apply);
+      await page.mouse.click(at.x, at.y);
+      const second = model.input(apply);
+      return first === 'stay' ? second : first;
+    } finally {
+      await letTimeRun(page);
+    }
   }
 
   /**
@@ -142,6 +177,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
       if (opened && n + 1 < times) {
         const reading = await readSettled(page, 1500);
         point = reading.settled ? reading.tapPoint : null;
+        if (reading.settled) model.cameIn();
       }
     }
     return moved;
@@ -181,40 +217,53 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   type Action = { name: string; run: () => Promise<Moved> };
   type Weighted = readonly [Action, number];
 
+  /** `apply` twice at once at `at`, when the last check found it; otherwise never picked. */
+  const twice = (
+    name: string,
+    at: { x: number; y: number } | null | undefined,
+    apply: () => Moved,
+    weight: number,
+  ): Weighted => [
+    { name: `twice at once: ${name}`, run: () => twiceAtOnce(at!, apply) },
+    at ? weight : 0,
+  ];
+
   // The actions the walk shares between pages, and with the follow-ups and the final check.
   const tapOnce: Action = { name: 'tap', run: () => tap() };
   const back: Action = {
     name: 'back',
     run: async () => {
       await press('رجوع', backButton());
-      return model.pop();
+      return model.input(() => model.pop());
     },
   };
+  const goHome = () => model.homeAlone();
   const homeButtonAction: Action = {
     name: 'home button',
     run: async () => {
       await press('الرئيسية', homeButton());
-      return model.homeAlone();
+      return model.input(goHome);
     },
   };
+  const openNext = (top: Dhikr) => () => model.push(dhikr(top.collection, top.index + 1));
   const nextButtonAction = (top: Dhikr): Action => ({
     name: 'next button',
     run: async () => {
       await press('التالي', nextButton());
-      return model.push(dhikr(top.collection, top.index + 1));
+      return model.input(openNext(top));
     },
   });
   const openSection = (section: Section): Action => ({
     name: `section: ${section.label}`,
     run: async () => {
       await press(section.label, buttonLabelled(section.label).nth(2 * homeIndex()));
-      return model.open(section);
+      return model.input(() => model.open(section));
     },
   });
   const closeDrawer = (top: Home): Action => ({
     name: 'close the drawer',
     run: async () => {
-      await byLabel('Close drawer')
+      await byLabel(DRAWER_OVERLAY_LABEL)
         .nth(homeIndex())
         .click({ position: { x: 20, y: 400 } });
       top.drawer = false;
@@ -225,7 +274,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     name: towardsLeft ? 'swipe left' : 'swipe right',
     run: async () => {
       await drag(towardsLeft ? -150 : 150);
-      return model.swipe(towardsLeft);
+      return model.input(() => model.swipe(towardsLeft));
     },
   });
 
@@ -242,9 +291,12 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
           name: 'double tap',
           run: async () => {
             if (point) await page.mouse.dblclick(point.x, point.y);
-            else await tapArea().dblclick();
-            model.tap();
-            return model.tap();
+            else {
+              await tapArea().dblclick();
+              model.cameIn();
+            }
+            model.input(() => model.tap());
+            return model.input(() => model.tap());
           },
         },
         noCompletionAfterOne ? 8 : 0,
@@ -271,6 +323,10 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
       [back, model.stack.length > 1 ? 5 : 0],
       [homeButtonAction, 2 + model.stack.length / 6],
       [nextButtonAction(top), isLast(top) ? 0 : 5],
+      // The tap that completes the entry and one more: the second must not count on the next one.
+      twice('tap', point, () => model.tap(), model.tapCompletes() ? 6 : 1),
+      twice('next button', points['التالي'], openNext(top), isLast(top) ? 0 : 1.5),
+      twice('home button', points['الرئيسية'], goHome, 0.7),
     ];
   }
 
@@ -279,33 +335,40 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     const drawerEntry = int(random, 0, sections.length);
     if (top.drawer) {
       const entry = sections[drawerEntry];
+      const label = entry?.label ?? aboutLabel;
+      const openEntry = () => (entry ? model.open(entry) : model.push({ kind: 'about' }));
       return [
         [
           {
-            name: `drawer: ${entry?.label ?? aboutLabel}`,
+            name: `drawer: ${label}`,
             run: async () => {
-              if (entry === undefined) {
-                await press(aboutLabel, buttonLabelled(aboutLabel).nth(homeIndex()));
-                return model.push({ kind: 'about' });
-              }
-              await press(entry.label, buttonLabelled(entry.label).nth(2 * homeIndex() + 1));
-              return model.open(entry);
+              await press(
+                label,
+                entry
+                  ? buttonLabelled(label).nth(2 * homeIndex() + 1)
+                  : buttonLabelled(label).nth(homeIndex()),
+              );
+              return model.input(openEntry);
             },
           },
           80,
         ],
+        twice(`drawer: ${label}`, points[label], openEntry, 12),
         [closeDrawer(top), 10],
       ];
     }
     return [
       [openSection(section), 55],
+      twice(`section: ${section.label}`, points[section.label], () => model.open(section), 10),
       [
         {
           name: 'open the drawer',
           run: async () => {
             await press('القائمة', byLabel('القائمة').nth(homeIndex()));
-            top.drawer = true;
-            return 'stay';
+            return model.input(() => {
+              top.drawer = true;
+              return 'stay';
+            });
           },
         },
         22,
@@ -323,7 +386,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
             await byLabel('العودة إلى الرئيسية')
               .nth(model.indexOfTop('about'))
               .click({ position: { x: 195, y: 520 } });
-            return model.homeAlone();
+            return model.input(goHome);
           },
         },
         50,
@@ -350,7 +413,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
           return 'stay';
         },
       },
-      // Mostly dark: there the stack opens pages without a transition, which keeps the walk quick.
+      // Mostly dark, as the walk has always been run; both schemes now animate their pushes.
       (top.kind === 'dhikr' ? 1 : 2) * (scheme === 'dark' ? 3 : 0.3),
     ]);
     return pick(random, actions);
@@ -359,7 +422,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   const atOnce = ({ name, run }: Action): Action => ({ name: `at once: ${name}`, run });
 
   /**
-   * Right after a page opened, before its transition ends: one more tap, back or next. No button
+   * Right after a page opened: one more tap, back or next, as soon as the page takes it. No button
    * point is known then, so each goes through its locator, which waits until it takes the click.
    */
   function followUp(): Action | undefined {
@@ -397,7 +460,8 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   }
   console.log(
     `fault injection: ${ACTIONS} actions in ${((Date.now() - started) / 1000).toFixed(0)} s, ` +
-      `${model.completions} completions, seen: ${[...model.seen].sort().join(', ')}`,
+      `${model.completions} completions, ${model.lost} inputs lost on a page coming in, ` +
+      `seen: ${[...model.seen].sort().join(', ')}`,
   );
 
   // The walk went everywhere it should: every collection in each reading context, the about
@@ -415,6 +479,8 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     ].sort(),
   );
   expect(model.completions).toBeGreaterThan(50);
+  // Over-taps and double presses reached pages still coming in, which took none of them.
+  expect(model.lost).toBeGreaterThan(10);
 
   // And the app still answers: from a home screen, the waking collection counts a tap.
   log.push('final: go to a home screen, open the waking collection and tap once');

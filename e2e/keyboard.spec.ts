@@ -14,7 +14,14 @@ const { sleep, waking } = collections;
 
 /** Where the focus is when the key goes down; the sleep collection's first entry needs 3 taps. */
 const focusPlaces: [string, (page: Page) => Promise<void>][] = [
-  ['the focus left behind on the covered home screen', async () => {}],
+  [
+    'nothing focused',
+    async (page) => {
+      // The page that came in took the focus: wait for that, then let it go to the document.
+      await expect(onTop(page, 'tap-area')).toBeFocused();
+      await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    },
+  ],
   ['the tap area focused', (page) => onTop(page, 'tap-area').focus()],
   [
     'its scrolling text focused',

@@ -246,39 +246,27 @@ function bannerLayout(a) {
 
 const bannerCss = `.t{color:${PALE}}.motif{position:absolute;overflow:visible}`;
 
-const banner = (title, motif) => ({
+/** A banner picture: `body` (motifs around the title) laid out by `bannerLayout` with `cfg`. */
+const bannerPicture = (body, cfg) => ({
   width: BANNER_W,
   height: BANNER_H,
   type: 'png',
-  html: page(
-    BANNER_W,
-    BANNER_H,
-    bannerCss,
-    `${motif}<div class="t">${title}</div>`,
-    bannerLayout,
-  ).replace(
+  html: page(BANNER_W, BANNER_H, bannerCss, body, bannerLayout).replace(
     '<body>',
-    `<body data-cfg='${JSON.stringify({ motif: 100, gap: 22, pad: 14, padY: 20, dy: 0, motifDy: 0 })}'>`,
+    `<body data-cfg='${JSON.stringify({ gap: 22, dy: 0, motifDy: 0, ...cfg })}'>`,
   ),
 });
 
+const banner = (title, motif) =>
+  bannerPicture(`${motif}<div class="t">${title}</div>`, { motif: 100, pad: 14, padY: 20 });
+
 const logoStar = `<svg class="motif" viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg">${star8(60, 60, 44, ORANGE)}${star8(60, 60, 28, PALE)}<circle cx="60" cy="60" r="11" fill="${ORANGE}"/></svg>`;
 
-const velorin = {
-  width: BANNER_W,
-  height: BANNER_H,
-  type: 'png',
-  html: page(
-    BANNER_W,
-    BANNER_H,
-    bannerCss,
-    `${logoStar}<div class="t">فيلورين</div>${logoStar}`,
-    bannerLayout,
-  ).replace(
-    '<body>',
-    `<body data-cfg='${JSON.stringify({ motif: 76, gap: 22, pad: 12, padY: 18, dy: 0, motifDy: 0 })}'>`,
-  ),
-};
+const velorin = bannerPicture(`${logoStar}<div class="t">فيلورين</div>${logoStar}`, {
+  motif: 76,
+  pad: 12,
+  padY: 18,
+});
 
 // ---------------------------------------------------------------------------
 // Geometric backdrop shared by the drawer header and the icon: a lattice of

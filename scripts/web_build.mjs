@@ -1,10 +1,12 @@
 // The web build, made the same way for the server, the browser tests and the benchmark.
 import { spawnSync } from 'node:child_process';
+import offline from './offline_copy.cjs';
 import { prerenderHome } from './prerender_home.mjs';
 
 /**
- * Exports the web build into `outputDir`, offline, and draws its home screen into its page.
- * `testHooks` builds in what the browser tests read (and nothing else does).
+ * Exports the web build into `outputDir`, offline, draws its home screen into its page, and adds
+ * the service worker that keeps the build for use without the network. `testHooks` builds in what
+ * the browser tests read (and nothing else does).
  */
 export async function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
   const result = spawnSync(
@@ -25,4 +27,6 @@ export async function exportWeb(outputDir, { testHooks = false, quiet = false } 
   );
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   await prerenderHome(outputDir);
+  // Last: the worker's list and version cover the page as drawn.
+  offline.writeOfflineCopy(outputDir);
 }

@@ -14,10 +14,10 @@ export const imageAssets = {
 
 export type ImagePath = keyof typeof imageAssets;
 
-/** Height for an image drawn at `width`, keeping the picture's proportions. */
-export function heightAtWidth(path: ImagePath, width: number): number {
+/** Width over height of the picture, to draw it at any width in its own proportions. */
+export function aspectRatioOf(path: ImagePath): number {
   const asset = Asset.fromModule(imageAssets[path]);
-  return asset.width && asset.height ? (width * asset.height) / asset.width : width * 0.3;
+  return asset.width && asset.height ? asset.width / asset.height : 1 / 0.3;
 }
 
 /** What each picture says, for screen readers. */

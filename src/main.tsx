@@ -1,16 +1,20 @@
-import { startTransition, useEffect } from 'react';
+import { startTransition, useEffect, type ReactElement } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useBrowserHistory } from './navigation/browser_history';
 import { homeRoute } from './navigation/home_route';
 import { rootNavigation } from './navigation/navigate';
 import { forgetPagesExcept } from './navigation/page_memory';
+import { PageShown, StackStart } from './navigation/PageShown';
+import { useKeepPlace, useStartingPlace } from './navigation/place_keeping';
 import { loadPages, routeTable, type RootStackParamList } from './navigation/routes';
 import { screenOptions } from './navigation/screen_options';
 import { GestureRoot } from './platform/GestureRoot';
+import { keepOfflineCopy } from './platform/offline_copy';
 import { hideSplashScreen, holdSplashScreen } from './platform/splash_screen';
 import { initialWindowMetrics } from './platform/window_metrics';
 import { afterFirstFrame } from './screens/after_first_frame';
@@ -23,40 +27,67 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function App() {
   const dark = useColorScheme() === 'dark';
   useEffect(() => afterFirstFrame(loadPages), []);
+  // Where the reader was, if the tab was reloaded or the system ended the app in the background.
+  const start = useStartingPlace();
+  useKeepPlace(rootNavigation);
+  const syncHistory = useBrowserHistory(rootNavigation);
   return (
     <GestureRoot style={styles.fill}>
       {/* Known insets let the first frame draw at once instead of after a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TypefaceReadyProvider>
-          <NavigationContainer
-            ref={rootNavigation}
-            onReady={hideSplashScreen}
-            theme={dark ? darkTheme : lightTheme}
-            // Browsers need a document title for screen readers; phones show none.
-            documentTitle={{ formatter: () => 'فيلورين' }}
-            // A page that leaves the stack is released with everything it remembered.
-            onStateChange={(state) =>
-              forgetPagesExcept(new Set(state?.routes.map((route) => route.key)))
-            }
-          >
-            {/* Light icons: they stand on the app bar, which is dark in both themes. */}
-            <StatusBar style="light" />
-            <Stack.Navigator initialRouteName={homeRoute} screenOptions={screenOptions(dark)}>
-              {routeTable.map(([name, page]) => (
-                <Stack.Screen key={name} name={name} getComponent={page} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          {start.ready && (
+            <StackStart>
+              <NavigationContainer
+                ref={rootNavigation}
+                initialState={start.initialState}
+                theme={dark ? darkTheme : lightTheme}
+                // Browsers need a document title for screen readers; phones show none.
+                documentTitle={{ formatter: () => 'فيلورين' }}
+                onReady={() => {
+                  hideSplashScreen();
+                  syncHistory();
+                }}
+                onStateChange={(state) => {
+                  // A page that leaves the stack is released with everything it remembered.
+                  forgetPagesExcept(new Set(state?.routes.map((route) => route.key)));
+                  syncHistory();
+                }}
+              >
+                {/* Light icons: they stand on the app bar, which is dark in both themes. */}
+                <StatusBar style="light" />
+                <Stack.Navigator
+                  initialRouteName={homeRoute}
+                  screenOptions={screenOptions(dark)}
+                  screenLayout={pageLayout}
+                >
+                  {routeTable.map(([name, page]) => (
+                    <Stack.Screen key={name} name={name} getComponent={page} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </StackStart>
+          )}
         </TypefaceReadyProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
 
+/** Every page takes input only once the reader has seen it. */
+const pageLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactElement;
+  navigation: StackNavigationProp<RootStackParamList>;
+}) => <PageShown navigation={navigation}>{children}</PageShown>;
+
 /** Starts the app: hands the root component to the platform. */
 export function main(): void {
   holdSplashScreen();
   installTestHooks();
+  keepOfflineCopy();
   // A transition lets React draw the first screen in short slices instead of one long task, so
   // the browser stays responsive while the app starts; what is shown only changes once all of it
   // is ready (the page's drawing of the home screen covers the app until then).

@@ -1,5 +1,5 @@
 import { Easing } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
 type Offset = { x: number; y: number };
 
@@ -29,20 +29,51 @@ export const SlideLeftRoute: SlideRoute = {
 export const slideRoutes = { SlideRightRoute, SlideLeftRoute } as const;
 export type SlideName = keyof typeof slideRoutes;
 
+/** Whether a name read from outside the app (a stored place) is one of the two slides. */
+export const isSlideName = (name: unknown): name is SlideName =>
+  typeof name === 'string' && Object.hasOwn(slideRoutes, name);
+
 /** Where the page stands at animation value t (0 to 1): linear, no curve. */
 export function slidePosition(route: SlideRoute, t: number): Offset {
   const { startOffset: from, endOffset: to } = route;
   return { x: from.x + t * (to.x - from.x), y: from.y + t * (to.y - from.y) };
 }
 
+/** Draws a page of `route` where its own animation has brought it; what covers it plays no part. */
+export function slideInterpolator(route: SlideRoute): StackCardStyleInterpolator {
+  const start = slidePosition(route, 0);
+  const end = slidePosition(route, 1);
+  return ({ current, layouts }) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [start.x * layouts.screen.width, end.x * layouts.screen.width],
+          }),
+        },
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [start.y * layouts.screen.height, end.y * layouts.screen.height],
+          }),
+        },
+      ],
+    },
+  });
+}
+
+/** Stack options that carry their own interpolator, so another page's options can draw with it. */
+export type PageTransition = StackNavigationOptions & {
+  cardStyleInterpolator: StackCardStyleInterpolator;
+};
+
 /** Stack options that draw `route`. The page below never moves: the next page's progress is unused. */
-export function slideScreenOptions(route: SlideRoute): StackNavigationOptions {
+export function slideScreenOptions(route: SlideRoute): PageTransition {
   const timing = {
     animation: 'timing' as const,
     config: { duration: route.durationMs, easing: Easing.linear },
   };
-  const start = slidePosition(route, 0);
-  const end = slidePosition(route, 1);
   return {
     // The library leaves web pages unanimated unless asked.
     animation: 'default',
@@ -50,23 +81,6 @@ export function slideScreenOptions(route: SlideRoute): StackNavigationOptions {
     cardOverlayEnabled: false,
     cardShadowEnabled: false,
     transitionSpec: { open: timing, close: timing },
-    cardStyleInterpolator: ({ current, layouts }) => ({
-      cardStyle: {
-        transform: [
-          {
-            translateX: current.progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [start.x * layouts.screen.width, end.x * layouts.screen.width],
-            }),
-          },
-          {
-            translateY: current.progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [start.y * layouts.screen.height, end.y * layouts.screen.height],
-            }),
-          },
-        ],
-      },
-    }),
+    cardStyleInterpolator: slideInterpolator(route),
   };
 }

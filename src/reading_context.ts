@@ -3,6 +3,12 @@ import { StaticVariable } from './static_variable';
 /** Which time of day (or the after-prayer collection) the user is reading for. */
 export type ReadingContext = 'morning' | 'evening' | 'pray';
 
+const contexts: readonly unknown[] = ['morning', 'evening', 'pray'] satisfies ReadingContext[];
+
+/** Whether a value read from outside the app (a stored place) is one of the three contexts. */
+export const isReadingContext = (value: unknown): value is ReadingContext =>
+  contexts.includes(value);
+
 /** The context as it is now: unset until the first writer runs. */
 export function readingContext(): string | undefined {
   return StaticVariable.selectButtom;

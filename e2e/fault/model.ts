@@ -87,9 +87,29 @@ export class Model {
   scheme: 'light' | 'dark' = 'light';
   readonly seen = new Set<string>();
   completions = 0;
+  /** The page on top has been opened and its opening transition has not yet ended. */
+  comingIn = false;
+  /** Inputs sent to a page still coming in, which it did not take. */
+  lost = 0;
 
   get top(): Screen {
     return this.stack.at(-1)!;
+  }
+
+  /**
+   * An input to the page on top: a tap, a key, a button press. A page takes none until its opening
+   * transition has ended, so an input sent before then is lost, whatever it would have done. Once
+   * a page has opened another it takes nothing more either: the new page is the one on top.
+   */
+  input(apply: () => Moved): Moved {
+    if (!this.comingIn) return apply();
+    this.lost += 1;
+    return 'stay';
+  }
+
+  /** The page on top has come in: from now on it takes every input, however quick. */
+  cameIn(): void {
+    this.comingIn = false;
   }
 
   /** How many pages of `kind` lie at or below the top: the top's index among its kind. */
@@ -99,6 +119,7 @@ export class Model {
 
   push(screen: Screen): Moved {
     this.stack.push(screen);
+    this.comingIn = true;
     if (screen.kind === 'dhikr') this.seen.add(screen.collection);
     if (screen.kind === 'about') this.seen.add('about');
     return 'push';
@@ -106,11 +127,14 @@ export class Model {
 
   homeAlone(): Moved {
     this.stack = [{ kind: 'home', drawer: false }];
+    this.comingIn = true;
     return 'alone';
   }
 
+  /** The page a pop uncovers had come in before it opened the next: it takes input at once. */
   pop(): Moved {
     this.stack.pop();
+    this.comingIn = false;
     return 'pop';
   }
 

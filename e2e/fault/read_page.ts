@@ -18,15 +18,18 @@ export type Shot = {
 export type Reading = Shot & {
   settled: boolean;
   visible: number[];
+  /** No control of the page on top is disabled: its opening transition has ended. */
+  takesInput: boolean;
   tapPoint: { x: number; y: number } | null;
   /** The middle of each labelled button on top that a click there reaches. */
   points: Record<string, { x: number; y: number }>;
 };
 
 /**
- * Waits in the page until it has settled (one page shown, the last one in the document, no
- * drawer moving, nothing changing for a few frames), then reads it; after `timeout` ms it reads
- * it as it is.
+ * Waits in the page until it has settled (one page shown, the last one in the document, taking
+ * input, no drawer moving, nothing changing for a few frames), then reads it; after `timeout` ms
+ * it reads it as it is. A page takes no input until it has come in, so a click at a point read
+ * before then would be lost.
  */
 export function readSettled(page: Page, timeout: number): Promise<Reading> {
   return page.evaluate(
@@ -38,6 +41,7 @@ export function readSettled(page: Page, timeout: number): Promise<Reading> {
       const read = () => {
         const screens: string[] = [];
         const visible: number[] = [];
+        let top: Element | undefined;
         // One marker per page; a page is the largest element around its marker that holds no
         // other page's marker (pages follow each other in the document, so checking the
         // neighbours is enough).
@@ -57,6 +61,7 @@ export function readSettled(page: Page, timeout: number): Promise<Reading> {
           ) {
             root = root.parentElement;
           }
+          top = root;
           const back = root.querySelector('[aria-label="رجوع"]') ? '‹ ' : '';
           const next = root.querySelector('[aria-label="التالي"]') ? ' ›' : '';
           const counter = root.querySelector('[data-testid="counter"]')?.textContent ?? '?';
@@ -110,9 +115,11 @@ export function readSettled(page: Page, timeout: number): Promise<Reading> {
           if (hit && element.contains(hit)) points[element.getAttribute('aria-label')!] = { x, y };
         }
         const texts = shown('[data-testid="dhikr-text"]');
+        const disabled = '[aria-disabled="true"]';
         return {
           screens,
           visible,
+          takesInput: !!top && !top.matches(disabled) && !top.querySelector(disabled),
           back: shown('[aria-label="رجوع"]').length > 0,
           next: shown('[aria-label="التالي"]').length > 0,
           drawer,
@@ -134,6 +141,7 @@ export function readSettled(page: Page, timeout: number): Promise<Reading> {
         const calm =
           reading.visible.length === 1 &&
           reading.visible[0] === reading.screens.length - 1 &&
+          reading.takesInput &&
           reading.drawer !== 'moving';
         if (calm && same >= frames) return { ...reading, settled: true };
         if (performance.now() - started > timeout) return { ...reading, settled: false };

@@ -68,6 +68,11 @@ const { morningEntries } = jest.requireActual<typeof import('../morning')>('../m
 const { imageAssets } = jest.requireActual<typeof import('../images')>('../images');
 
 const routeNames = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
+/** The app, once it has read the stored place (there is none) and drawn its first screen. */
+async function startApp() {
+  render(<App />);
+  await act(async () => {});
+}
 /** Lets the page transitions run to their end. */
 const settle = () => act(() => void jest.advanceTimersByTime(1000));
 const press = (label: string) => {
@@ -126,7 +131,7 @@ afterEach(() => jest.useRealTimers());
 
 it('reads a collection to its end, then leaves a lone home screen', async () => {
   const vibrate = jest.spyOn(Vibration, 'vibrate');
-  render(<App />);
+  await startApp();
   expect(hideSplash).toHaveBeenCalledTimes(1);
   expect(colourBehindStatusBar(screen.getByRole('button', { name: 'القائمة' }))).toBe('#000000');
 
@@ -149,8 +154,8 @@ it('reads a collection to its end, then leaves a lone home screen', async () => 
   expect(screen.getByRole('button', { name: 'أذكار الاستيقاظ' })).toBeOnTheScreen();
 });
 
-it('opens the next page and goes home from the app bar, whose colour reaches under the status bar', () => {
-  render(<App />);
+it('opens the next page and goes home from the app bar, whose colour reaches under the status bar', async () => {
+  await startApp();
   press('أذكار الصباح');
   expect(colourBehindStatusBar(screen.getByRole('button', { name: 'الرئيسية' }))).toBe('#000000');
   press('التالي');
@@ -160,8 +165,8 @@ it('opens the next page and goes home from the app bar, whose colour reaches und
   expect(routeNames()).toEqual(['/home']);
 });
 
-it('goes from the drawer to the about page, and from a tap there to a lone home screen', () => {
-  render(<App />);
+it('goes from the drawer to the about page, and from a tap there to a lone home screen', async () => {
+  await startApp();
   press('القائمة');
   press('حول التطبيق');
   expect(routeNames()).toEqual(['/home', '/aboutus']);
@@ -176,7 +181,7 @@ it('goes from the drawer to the about page, and from a tap there to a lone home 
 it('opens the first morning page under the morning banner for a reminder tapped at 07:30', async () => {
   jest.setSystemTime(new Date(2026, 11, 20, 7, 30));
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  render(<App />);
+  await startApp();
   await act(async () => {});
   expect(mockTapListeners).toHaveLength(1);
 

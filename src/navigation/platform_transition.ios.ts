@@ -1,4 +1,4 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type TransitionPreset } from '@react-navigation/stack';
 
 /** The light theme's push by name on iOS: the horizontal slide. */
-export const platformTransition: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
+export const platformTransition: TransitionPreset = TransitionPresets.SlideFromRightIOS;

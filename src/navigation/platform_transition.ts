@@ -1,4 +1,4 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets, type TransitionPreset } from '@react-navigation/stack';
 
 /** The light theme's push by name on Android, and in the browser too: the fade upwards. */
-export const platformTransition: StackNavigationOptions = TransitionPresets.FadeFromBottomAndroid;
+export const platformTransition: TransitionPreset = TransitionPresets.FadeFromBottomAndroid;

@@ -7,6 +7,7 @@ import { sleepingCollection, sleepingEntries } from '../sleeping';
 import { wakeupCollection, wakeupEntries } from '../wakeup';
 import { homeRoute } from './home_route';
 import type { PageParams } from './navigate';
+import { aboutRoute } from './route_names';
 
 /** The routes of one collection, read off its entries' data. */
 type RoutesOf<C extends DhikrCollection> = C['entries'][number]['route'];
@@ -17,8 +18,6 @@ export type DhikrPageRoute =
   | RoutesOf<typeof morningCollection>
   | RoutesOf<typeof sleepingCollection>
   | RoutesOf<typeof prayCollection>;
-
-const aboutRoute = '/aboutus';
 
 /** The 64 route names: a name outside the table does not compile. */
 export type RouteName = typeof homeRoute | typeof aboutRoute | DhikrPageRoute;

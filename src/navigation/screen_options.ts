@@ -1,33 +1,94 @@
 import { StyleSheet } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { slideRoutes, slideScreenOptions } from '../page_transation';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  slideRoutes,
+  slideScreenOptions,
+  type PageTransition as Transition,
+  type SlideName,
+} from '../page_transation';
+import type { PageParams } from './navigate';
 import { platformTransition } from './platform_transition';
 import type { RootStackParamList, RouteName } from './routes';
 
-// The light theme sets the platform transitions; the dark theme keeps the library's defaults.
-const lightTransition: StackNavigationOptions = {
-  // The library leaves web pages unanimated unless asked.
-  animation: 'default',
-  ...platformTransition,
+type Scheme = 'light' | 'dark';
+/** How a page came in: with one of the slides, or by name with its theme's transition. */
+type Arrival = SlideName | 'named';
+
+// Pages opened by name: the light theme sets the platform transitions, the dark theme keeps the
+// library's default (in a browser that is the zoom of Android phones). Both ask for the animation,
+// which the library would leave out in a browser.
+const named: Record<Scheme, Transition> = {
+  light: { animation: 'default', ...platformTransition },
+  dark: { animation: 'default', ...TransitionPresets.DefaultTransition },
 };
+
+const slides: Record<SlideName, Transition> = {
+  SlideRightRoute: slideScreenOptions(slideRoutes.SlideRightRoute),
+  SlideLeftRoute: slideScreenOptions(slideRoutes.SlideLeftRoute),
+};
+
+const transitionOf = (arrival: Arrival, scheme: Scheme): Transition =>
+  arrival === 'named' ? named[scheme] : slides[arrival];
+
+const arrivalOf = (params: PageParams): Arrival => params?.slide ?? 'named';
+
+/**
+ * The library draws the page below with the covering page's transition. A page keeps to its own
+ * transition instead whenever the two came in differently, so a page opened with a slide never
+ * moves while another page is pushed over it (nor does a page opened by name under a slide). Only a
+ * page opened by name under another one takes part in the push, as the platform does it.
+ */
+function coveringTransition(own: Arrival, below: Arrival, scheme: Scheme): Transition {
+  const transition = transitionOf(own, scheme);
+  if (own === 'named' && below === 'named') return transition;
+  const drawSelf = transition.cardStyleInterpolator;
+  const drawBelow = transitionOf(below, scheme).cardStyleInterpolator;
+  return {
+    ...transition,
+    cardStyleInterpolator: (props) =>
+      props.next ? drawBelow({ ...props, next: undefined }) : drawSelf(props),
+  };
+}
+
+// One set of options per combination, so the stack sees the same interpolators at every redraw.
+const memo = new Map<string, Transition>();
+function transitionFor(own: Arrival, below: Arrival | undefined, scheme: Scheme): Transition {
+  if (below === undefined) return transitionOf(own, scheme);
+  const key = `${own} ${below} ${scheme}`;
+  let transition = memo.get(key);
+  if (!transition) {
+    transition = coveringTransition(own, below, scheme);
+    memo.set(key, transition);
+  }
+  return transition;
+}
+
+type StackRoute = RouteProp<RootStackParamList, RouteName>;
+type StackState = { routes: readonly { key: string; params?: PageParams }[] };
+
+/** How the page right below `route` came in; undefined at the bottom of the stack. */
+function arrivalBelow(state: StackState, route: StackRoute): Arrival | undefined {
+  const index = state.routes.findIndex((candidate) => candidate.key === route.key);
+  return index > 0 ? arrivalOf(state.routes[index - 1]!.params) : undefined;
+}
 
 /** How each page comes in: with its slide when a swipe opened it, else the theme's transition. */
 export function screenOptions(dark: boolean) {
+  const scheme: Scheme = dark ? 'dark' : 'light';
   return ({
     route,
+    navigation,
   }: {
-    route: RouteProp<RootStackParamList, RouteName>;
-  }): StackNavigationOptions => {
-    const slide = route.params?.slide;
-    return {
-      headerShown: false,
-      // Each page scrolls inside itself; on web the library would otherwise let a tall page grow
-      // the document and push the bottom bar out of view.
-      cardStyle: styles.fill,
-      ...(slide ? slideScreenOptions(slideRoutes[slide]) : dark ? {} : lightTransition),
-    };
-  };
+    route: StackRoute;
+    navigation: { getState(): StackState };
+  }): StackNavigationOptions => ({
+    headerShown: false,
+    // Each page scrolls inside itself; on web the library would otherwise let a tall page grow
+    // the document and push the bottom bar out of view.
+    cardStyle: styles.fill,
+    ...transitionFor(arrivalOf(route.params), arrivalBelow(navigation.getState(), route), scheme),
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

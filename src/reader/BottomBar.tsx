@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { announceCount } from '../platform/announce_count';
 
+const LABEL_CLEARANCE = 6;
+
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
 /** How often, how many so far, and where in the collection. */
@@ -46,8 +48,18 @@ const styles = StyleSheet.create({
     borderColor: '#FF9800',
     boxShadow: '1px 3px 10px 0px #000000',
   },
-  // Dark on the orange bar in both themes: light text there would be hard to read.
-  label: { color: '#000000', fontSize: 20, fontWeight: '700', writingDirection: 'rtl' },
+  // Dark on the orange bar in both themes: light text there would be hard to read. On a narrow
+  // screen (or a zoomed one) a label wraps within its share rather than run into the counter or
+  // past the bar's edge; the margin keeps it clear of both.
+  label: {
+    flexShrink: 1,
+    marginHorizontal: LABEL_CLEARANCE,
+    color: '#000000',
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
   disc: {
     width: 50,
     height: 50,

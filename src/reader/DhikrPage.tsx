@@ -1,13 +1,15 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { heightAtWidth, imageAssets, imageLabels, type ImagePath } from '../images';
+import type { ImagePath } from '../images';
 import { goHomeAlone, pushNamed } from '../navigation/navigate';
+import { usePageInput } from '../navigation/PageShown';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { readingContext } from '../reading_context';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
+import { BarTitleImage } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
 import { BottomBar } from './BottomBar';
 import { pageDrawing } from './context_rules';
@@ -16,8 +18,6 @@ import { useReaderGestures } from './gestures/useReaderGestures';
 import { useReaderKeys } from './gestures/useReaderKeys';
 import { ReaderBody } from './ReaderBody';
 import { useDhikrCounter } from './useDhikrCounter';
-
-const BANNER_WIDTH = 150;
 
 /** The one page template, bound to an entry; the component takes the entry's page class name. */
 export function makeDhikrPage(entry: PlacedEntry): ComponentType {
@@ -32,9 +32,15 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const { key: pageKey } = useRoute();
   const theme = useTheme();
   const bar = useAppBarColors();
+  const input = usePageInput();
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation, pageKey);
-  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(entry, navigation, pageKey);
-  useReaderKeys(entry, navigation, handleTap);
+  const { gesture, zoom, touchDown, claimsTap } = useReaderGestures(
+    entry,
+    navigation,
+    pageKey,
+    input.takesInput,
+  );
+  useReaderKeys(entry, navigation, handleTap, input.takesInput);
   // Covered pages stay in the document; the focus left on one must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);
 
@@ -45,26 +51,18 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     setBannerImage(drawn.bannerImage);
   }
 
+  const { takesInput } = input;
   const onPress = useCallback(
     (event?: GestureResponderEvent) => {
-      if (!claimsTap(event)) handleTap();
+      if (takesInput() && !claimsTap(event)) handleTap();
     },
-    [claimsTap, handleTap],
+    [takesInput, claimsTap, handleTap],
   );
 
   // A tap redraws the page; the parts that did not change are kept, so only the counter is
   // laid out again.
   const title = useMemo(
-    () =>
-      drawn.bannerImage && (
-        <Image
-          testID="banner"
-          source={imageAssets[drawn.bannerImage]}
-          accessibilityRole="image"
-          accessibilityLabel={imageLabels[drawn.bannerImage]}
-          style={{ width: BANNER_WIDTH, height: heightAtWidth(drawn.bannerImage, BANNER_WIDTH) }}
-        />
-      ),
+    () => drawn.bannerImage && <BarTitleImage testID="banner" path={drawn.bannerImage} />,
     [drawn.bannerImage],
   );
 
@@ -109,6 +107,8 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
             dividerColour={theme.colors.border}
             onPressIn={touchDown}
             onPress={onPress}
+            disabled={input.disabled}
+            tapAreaRef={input.focusTarget}
           />
         </View>
       </GestureDetector>

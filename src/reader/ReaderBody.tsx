@@ -12,6 +12,7 @@ import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from './dhikr_collection';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
+import { pressInAtOnce } from './gestures/press_in_at_once';
 import { keyboardScrollable } from './gestures/useReaderKeys';
 
 const TEXT_SIZE = 35;
@@ -24,11 +25,24 @@ type BodyProps = {
   dividerColour: string;
   onPressIn: (event?: GestureResponderEvent) => void;
   onPress: (event?: GestureResponderEvent) => void;
+  /** Until the page has been seen, the tap area takes no press. */
+  disabled: boolean;
+  tapAreaRef: (node: object | null) => void;
 };
 
 /** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
 export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
-  const { entry, wording, scale, textColour, dividerColour, onPressIn, onPress } = props;
+  const {
+    entry,
+    wording,
+    scale,
+    textColour,
+    dividerColour,
+    onPressIn,
+    onPress,
+    disabled,
+    tapAreaRef,
+  } = props;
   // The divider and the note wait with the fitted text, which is hidden until its size is chosen.
   const [textFitted, setTextFitted] = useState(false);
   const textStyle = useMemo<TextStyle>(
@@ -81,9 +95,12 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
   const tapArea = (children: ReactNode, style: object) => (
     <Pressable
+      ref={tapAreaRef}
       testID="tap-area"
       accessibilityRole="button"
       accessibilityLabel={wording}
+      disabled={disabled}
+      {...pressInAtOnce}
       onPressIn={onPressIn}
       onPress={onPress}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}

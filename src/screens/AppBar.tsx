@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { usePageInput } from '../navigation/PageShown';
 import { appBarColors } from '../theme';
 import { backButtonStyle } from './back_button_style';
 import { TOUCH_TARGET } from './IconButton';
@@ -25,7 +26,10 @@ function usePageBelow(): boolean {
   return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
+/** `transparent`: drawn over a picture that shows through, and lets touches through to what lies below. */
 type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /**
  * The bar at the top of every screen: back button when a page lies below, centred title, actions.
@@ -36,26 +40,44 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
+  const input = usePageInput();
   const { top } = useSafeAreaInsets();
+  // The title stays centred in the bar, in the room the wider of the two button groups leaves it
+  // on both sides: on a narrow screen it shrinks rather than run under a button.
+  const [leadingWidth, setLeadingWidth] = useState(0);
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const side = Math.max(leadingWidth, actionsWidth);
   return (
     <View
       style={{ paddingTop: top, backgroundColor: transparent ? 'transparent' : colors.background }}
+      pointerEvents={transparent ? 'box-none' : 'auto'}
     >
-      <View style={styles.bar}>
-        <View style={styles.title} pointerEvents="box-none">
+      <View style={styles.bar} pointerEvents="box-none">
+        <View style={[styles.title, { left: side, right: side }]} pointerEvents="box-none">
           {title}
         </View>
-        <View style={styles.leading}>
+        <View
+          style={styles.leading}
+          pointerEvents="box-none"
+          onLayout={(event) => setLeadingWidth(widthOf(event))}
+        >
           {pageBelow && (
             <HeaderBackButton
               accessibilityLabel="رجوع"
               tintColor={colors.foreground}
               style={backButtonStyle}
-              onPress={() => navigation.goBack()}
+              disabled={input.disabled}
+              onPress={input.guard(() => navigation.goBack())}
             />
           )}
         </View>
-        <View style={styles.actions}>{actions}</View>
+        <View
+          style={styles.actions}
+          pointerEvents="box-none"
+          onLayout={(event) => setActionsWidth(widthOf(event))}
+        >
+          {actions}
+        </View>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppIcon, type IconName } from '../icons/AppIcon';
+import { usePageInput } from '../navigation/PageShown';
 
 export const TOUCH_TARGET = 48;
 
@@ -14,11 +15,13 @@ type IconButtonProps = {
 
 /** An icon button with a 48×48 touch target around a 24-point glyph. */
 export function IconButton({ icon, label, onPress, color, size = 24, mirrored }: IconButtonProps) {
+  const input = usePageInput();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      disabled={input.disabled}
+      onPress={input.guard(onPress)}
       style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
     >
       <AppIcon

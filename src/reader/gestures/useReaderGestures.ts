@@ -22,8 +22,16 @@ const pointersOf = (event: GestureTouchEvent) =>
     absoluteY,
   }));
 
-/** Swipes and pinches on the page body, and whether the current touch is still a tap. */
-export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation, pageKey: string) {
+/**
+ * Swipes and pinches on the page body, and whether the current touch is still a tap. A drag that
+ * began before the page took input opens nothing, even if it goes on after.
+ */
+export function useReaderGestures(
+  entry: PlacedEntry,
+  navigation: AppNavigation,
+  pageKey: string,
+  takesInput: () => boolean,
+) {
   const [touch] = useState(
     () => new ReaderTouch(entry, debugLog, { scale: recallPage(pageKey).scale, baseScale: 1.0 }),
   );
@@ -41,7 +49,7 @@ export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation,
       .onStart(() => touch.dragStart())
       .onUpdate((event) => {
         const target = touch.handleDragUpdate(event.absoluteX);
-        if (target) openSwipeTarget(navigation, target);
+        if (target && takesInput()) openSwipeTarget(navigation, target);
       });
 
     const pinch = Gesture.Pinch()
@@ -61,7 +69,7 @@ export function useReaderGestures(entry: PlacedEntry, navigation: AppNavigation,
       });
 
     return Gesture.Race(drag, pinch);
-  }, [navigation, touch, pageKey]);
+  }, [navigation, touch, pageKey, takesInput]);
 
   const touchDown = useCallback(
     (event?: GestureResponderEvent) =>

@@ -9,4 +9,5 @@ export function useReaderKeys(
   _entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
   _navigation: KeyNavigation,
   _handleTap: () => void,
+  _takesInput: () => boolean,
 ) {}

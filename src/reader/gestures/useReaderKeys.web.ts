@@ -5,7 +5,7 @@ import { openSwipeTarget, swipeTarget } from './swipe';
 
 export type KeyNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'dispatch' | 'isFocused' | 'canGoBack' | 'goBack'
+  'dispatch' | 'canGoBack' | 'goBack'
 >;
 
 // A focused control answers Enter and Space itself: the tap area counts its own press, and the
@@ -23,14 +23,27 @@ export function useReaderKeys(
   entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
   navigation: KeyNavigation,
   handleTap: () => void,
+  takesInput: () => boolean,
 ) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      // Covered pages stay mounted and listening; only the page on top answers. Asked at each
-      // key rather than kept in state, so that covering a page does not draw it again.
-      if (!navigation.isFocused()) return;
-      // A held key repeats: one page per press, not dozens. Keys with modifiers are the browser's.
-      if (event.repeat || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      // Covered pages stay mounted and listening; only the page on top answers, once it has been
+      // seen. Asked at each key rather than kept in state, so that covering a page does not draw
+      // it again.
+      if (!takesInput()) return;
+      // Keys with modifiers are the browser's, and they press nothing on the page: the focused tap
+      // area (where the focus lands when a page comes in) would take a modified Space or Enter as
+      // a tap, through its press handling and through the browser's click on a focused button.
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) {
+        if (event.key !== ' ' && event.key !== 'Enter') return;
+        event.stopPropagation();
+        if (event.target instanceof Element && event.target.matches(CONTROLS)) {
+          event.preventDefault();
+        }
+        return;
+      }
+      // A held key repeats: one page per press, not dozens.
+      if (event.repeat) return;
       switch (event.key) {
         case ' ':
         case 'Enter':
@@ -58,5 +71,5 @@ export function useReaderKeys(
     // Capturing, so this runs before the page's own handlers.
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, [entry, navigation, handleTap]);
+  }, [entry, navigation, handleTap, takesInput]);
 }

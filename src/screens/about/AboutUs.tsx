@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,8 +14,10 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
 import { AppIcon } from '../../icons/AppIcon';
+import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
+import { useEscapeKey } from '../useEscapeKey';
 import { dedication, dedicationTitle } from './dedication';
 
 const EXPANDED_HEIGHT = 220;
@@ -33,10 +36,15 @@ function collapsingBar() {
       inputRange: [0, COLLAPSE_RANGE],
       outputRange: [EXPANDED_HEIGHT, APP_BAR_HEIGHT],
     }),
-    // Parallax: the picture moves up at half the speed of the collapse.
+    // Parallax: the picture moves up by a quarter of the collapse...
     imageShift: collapse.interpolate({
       inputRange: [0, COLLAPSE_RANGE],
-      outputRange: [0, -COLLAPSE_RANGE / 2],
+      outputRange: [0, -COLLAPSE_RANGE / 4],
+    }),
+    // ...and fades out over the last toolbar height of it, so the collapsed bar shows no slice.
+    imageOpacity: collapse.interpolate({
+      inputRange: [0, COLLAPSE_RANGE - APP_BAR_HEIGHT, COLLAPSE_RANGE],
+      outputRange: [1, 1, 0],
     }),
   };
 }
@@ -47,17 +55,25 @@ export function AboutUs() {
   const theme = useTheme();
   const bar = useAppBarColors();
   const screen = useWindowDimensions();
-  const [{ scrollY, barHeight, imageShift }] = useState(collapsingBar);
+  const [{ scrollY, barHeight, imageShift, imageOpacity }] = useState(collapsingBar);
   // The bar also covers the status bar's strip, in its own colour, above the picture.
   const { top } = useSafeAreaInsets();
   const coveredHeight = useMemo(() => Animated.add(barHeight, top), [barHeight, top]);
-  const goHome = () => goHomeAlone(navigation);
+  const { disabled, guard, focusTarget } = usePageInput();
+  const goHome = guard(() => goHomeAlone(navigation));
+  // Leaves the page as its back button does.
+  useEscapeKey(() => {
+    if (!navigation.canGoBack()) return false;
+    navigation.goBack();
+    return true;
+  });
   const textColour = { color: theme.colors.text };
 
   return (
     <Pressable
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       onPress={goHome}
+      disabled={disabled}
       accessibilityLabel="العودة إلى الرئيسية"
       accessible={false}
     >
@@ -73,11 +89,14 @@ export function AboutUs() {
           <View style={{ width: screen.width, height: screen.height }}>
             <ScrollView contentContainerStyle={styles.column}>
               <View style={styles.spacer} />
-              <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
+              {/* Out of the Tab order: the focus is put here when this page comes to the top. */}
+              <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
+                <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
+              </View>
               {dedication.map((line, index) => (
                 <View key={line} style={styles.rowGroup}>
                   <View style={styles.spacer} />
-                  <View style={styles.row}>
+                  <View testID="about-row" style={styles.row}>
                     {index === 1 ? (
                       <View style={styles.topCentre}>
                         <Text style={[styles.line, textColour]}>{line}</Text>
@@ -97,18 +116,29 @@ export function AboutUs() {
             </ScrollView>
           </View>
         </Animated.ScrollView>
+        {/* Drawn over the scroll view's top, but a drag or a wheel there still scrolls it: only
+            the back button takes touches. */}
         <Animated.View
+          testID="about-bar"
           style={[styles.bar, { height: coveredHeight, backgroundColor: bar.background }]}
           pointerEvents="box-none"
         >
-          <View style={[styles.pictureArea, { top }]}>
-            <Animated.Image
-              source={imageAssets['lib/images/icon.png']}
-              accessibilityRole="image"
-              accessibilityLabel={imageLabels['lib/images/icon.png']}
-              resizeMode="center"
-              style={[styles.barImage, { transform: [{ translateY: imageShift }] }]}
-            />
+          <View style={[styles.pictureArea, { top }]} pointerEvents="none">
+            <Animated.View
+              style={[
+                styles.barImage,
+                { opacity: imageOpacity, transform: [{ translateY: imageShift }] },
+              ]}
+            >
+              <Image
+                testID="about-picture"
+                source={imageAssets['lib/images/icon.png']}
+                accessibilityRole="image"
+                accessibilityLabel={imageLabels['lib/images/icon.png']}
+                resizeMode="center"
+                style={styles.picture}
+              />
+            </Animated.View>
           </View>
           <View style={styles.barButtons} pointerEvents="box-none">
             <AppBar transparent />
@@ -123,6 +153,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   pictureArea: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  // A browser would give an image without a size its file's own.
+  picture: { width: '100%', height: '100%' },
   barImage: {
     position: 'absolute',
     top: 0,
@@ -142,7 +174,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  topCentre: { flex: 1, alignItems: 'center', alignSelf: 'flex-start' },
+  // At the top centre of a box only as high as the text: in line with the icon, like the others.
+  topCentre: { flex: 1, alignItems: 'center' },
   line: { fontSize: 20, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
   lineFill: { flex: 1 },
   trailing: { marginLeft: 16 },

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useNavigation } from '@react-navigation/native';
 import { AppIcon } from '../../icons/AppIcon';
 import { imageAssets, imageLabels } from '../../images';
+import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { aboutEntry, sections, type Opening } from './home_sections';
@@ -17,12 +18,22 @@ type DrawerProps = {
   dividerColour: string;
   /** Below 1 in a narrowed drawer: the entries' padding and arrows shrink to leave the titles room. */
   fit: number;
+  /** Given the first entry, which takes the focus when the screen comes back with the drawer open. */
+  firstEntryRef?: (node: object | null) => void;
 };
 
 /** The drawer repeats the five sections and adds the about page; it stays open behind them. */
-export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: DrawerProps) {
+export function HomeDrawer({
+  open,
+  onOpen,
+  textColour,
+  dividerColour,
+  fit,
+  firstEntryRef,
+}: DrawerProps) {
   const entries = [...sections, aboutEntry];
   const list = useHiddenOnWeb<ScrollView>(!open, useNavigation());
+  const input = usePageInput();
   return (
     // A closed drawer is off screen: screen readers must not find its entries either.
     <ScrollView
@@ -48,9 +59,11 @@ export function HomeDrawer({ open, onOpen, textColour, dividerColour, fit }: Dra
         <View key={entry.label}>
           {index > 0 && <View style={[styles.drawerDivider, { backgroundColor: dividerColour }]} />}
           <Pressable
+            ref={index === 0 ? firstEntryRef : undefined}
             accessibilityRole="button"
             accessibilityLabel={entry.label}
-            onPress={() => onOpen(entry)}
+            disabled={input.disabled}
+            onPress={input.guard(() => onOpen(entry))}
             style={({ pressed }) => [
               styles.drawerEntry,
               fit < 1 && { paddingHorizontal: ENTRY_PADDING * fit },

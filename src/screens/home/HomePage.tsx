@@ -1,28 +1,31 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { heightAtWidth, imageAssets, imageLabels } from '../../images';
+import { usePageInput } from '../../navigation/PageShown';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { BarTitleImage } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
+import { useEscapeKey } from '../useEscapeKey';
+import { DrawerEdge } from './DrawerEdge';
 import { drawerWidthFor } from './drawer_width';
+import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { sections } from './home_sections';
 import { openSection } from './open_section';
 import { BODY_PADDING, SectionButton } from './SectionButton';
-
-const LOGO_WIDTH = 150;
 
 export function HomePage() {
   const navigation = useNavigation();
   const theme = useTheme();
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   // The closed drawer is out of sight: its entries are drawn after the first frame, or at once
   // should it be opened before that.
@@ -31,26 +34,24 @@ export function HomePage() {
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
   useEffect(firstScreenMounted, []);
-
-  const logo = (
-    <Image
-      source={imageAssets['lib/images/velorin.png']}
-      accessibilityRole="image"
-      accessibilityLabel={imageLabels['lib/images/velorin.png']}
-      onLoadEnd={handOverFirstScreen}
-      style={{ width: LOGO_WIDTH, height: heightAtWidth('lib/images/velorin.png', LOGO_WIDTH) }}
-    />
-  );
+  const { focusTarget } = usePageInput();
+  useEscapeKey(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else return false;
+    return true;
+  });
 
   return (
     <Drawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
+      onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       // The closed drawer waits beyond the right edge; unclipped, a phone's browser would widen
       // the page to take it in and show the whole screen zoomed out.
       style={styles.clip}
+      overlayAccessibilityLabel={DRAWER_OVERLAY_LABEL}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
       renderDrawerContent={() =>
         drawerFilled && (
@@ -58,6 +59,7 @@ export function HomePage() {
             open={drawerOpen}
             onOpen={(entry) => openSection(navigation, entry)}
             fit={drawerWidth / DRAWER_WIDTH}
+            firstEntryRef={drawerOpen ? focusTarget : undefined}
             textColour={theme.colors.text}
             dividerColour={theme.colors.border}
           />
@@ -70,14 +72,18 @@ export function HomePage() {
         edges={BELOW_THE_APP_BAR}
       >
         <AppBar
-          title={logo}
-          actions={
-            <IconButton
-              icon="menu"
-              label="القائمة"
-              color={bar.foreground}
-              onPress={() => setDrawerOpen(true)}
+          title={
+            // The screen's title; out of the Tab order, it takes the focus when the screen comes to
+            // the top, unless the drawer is open over it: then its first entry does.
+            <BarTitleImage
+              path="lib/images/velorin.png"
+              onLoadEnd={handOverFirstScreen}
+              heading
+              headerRef={drawerOpen ? undefined : focusTarget}
             />
+          }
+          actions={
+            <IconButton icon="menu" label="القائمة" color={bar.foreground} onPress={openDrawer} />
           }
         />
         <View style={styles.body}>
@@ -86,6 +92,7 @@ export function HomePage() {
               <SectionButton section={section} onPress={() => openSection(navigation, section)} />
             </View>
           ))}
+          {!drawerOpen && <DrawerEdge onOpen={openDrawer} />}
         </View>
       </SafeAreaView>
     </Drawer>

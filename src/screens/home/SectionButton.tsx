@@ -1,10 +1,15 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import type { Section } from './home_sections';
+import { labelFit } from './label_fit';
+import { useSplash } from './useSplash';
 
 /** The home screen's padding around its buttons; a narrow window leaves them less room. */
 export const BODY_PADDING = 20;
 const BUTTON_WIDTH = 300;
+const BUTTON_HEIGHT = 70;
 const BUTTON_PADDING = 16;
 const LABEL_SIZE = 40;
 const SPLASH = '#FFEB3B';
@@ -12,48 +17,67 @@ const SPLASH = '#FFEB3B';
 /** One of the five home buttons: the collection's label on its colour. */
 export function SectionButton({ section, onPress }: { section: Section; onPress: () => void }) {
   // A window narrower than the button (a phone with its text zoomed to 200%) scales the button
-  // and its label down to fit. Phones shrink a label enlarged by their font scale themselves with
-  // adjustsFontSizeToFit; a single line in a browser would be cut off with an ellipsis instead.
-  const fit = Math.min(1, (useWindowDimensions().width - 2 * BODY_PADDING) / BUTTON_WIDTH);
-  const narrow = fit < 1 && {
-    minWidth: BUTTON_WIDTH * fit,
-    paddingHorizontal: BUTTON_PADDING * fit,
-  };
+  // and its label down to fit; a slot lower than the button (landscape, split screen) lowers it.
+  const widthFit = Math.min(1, (useWindowDimensions().width - 2 * BODY_PADDING) / BUTTON_WIDTH);
+  const [height, setHeight] = useState(BUTTON_HEIGHT);
+  const fit = Math.min(widthFit, height / BUTTON_HEIGHT);
+  const splash = useSplash(SPLASH);
+  const input = usePageInput();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={section.label}
-      onPress={onPress}
-      // Android draws the splash as its own ripple; elsewhere the pressed button takes its colour.
-      android_ripple={{ color: SPLASH }}
-      style={({ pressed }) => [
-        styles.button,
-        narrow,
-        { backgroundColor: Platform.OS !== 'android' && pressed ? SPLASH : section.colour },
-      ]}
+    <View
+      style={[styles.raised, widthFit < 1 && { minWidth: BUTTON_WIDTH * widthFit }]}
+      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
     >
-      <Text
-        numberOfLines={Platform.OS === 'web' ? undefined : 1}
-        adjustsFontSizeToFit
-        style={[styles.buttonLabel, fit < 1 && { fontSize: LABEL_SIZE * fit }]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={section.label}
+        disabled={input.disabled}
+        onPress={input.guard(onPress)}
+        {...splash.pressable}
+        style={[
+          styles.button,
+          { backgroundColor: section.colour },
+          fit < 1 && { paddingHorizontal: BUTTON_PADDING * fit },
+        ]}
       >
-        {section.label}
-      </Text>
-    </Pressable>
+        {splash.ink}
+        {/* The label lets touches through, so they are placed on the button itself. */}
+        <View pointerEvents="none">
+          <Text
+            {...labelFit}
+            style={[styles.buttonLabel, fit < 1 && { fontSize: LABEL_SIZE * fit }]}
+          >
+            {section.label}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
+// The shape: a black underline along the bottom edge of a box rounded by 50 on every corner,
+// which on a 70-high button makes a pill. The ink is clipped to it.
+const CORNER_RADIUS = 50;
+
 const styles = StyleSheet.create({
-  button: {
+  raised: {
     minWidth: BUTTON_WIDTH,
-    height: 70,
+    height: BUTTON_HEIGHT,
+    // Five slots lower than a button each shrink it rather than let it overlap the next.
+    flexShrink: 1,
+    opacity: 0.8,
+    borderRadius: CORNER_RADIUS,
+    boxShadow: '0px 2px 4px 0px rgba(0,0,0,0.35)',
+  },
+  button: {
+    flex: 1,
     paddingHorizontal: BUTTON_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: 0.8,
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
     borderBottomWidth: 1,
     borderBottomColor: '#000000',
-    boxShadow: '0px 2px 4px 0px rgba(0,0,0,0.35)',
   },
   buttonLabel: {
     color: '#FFFFFF',

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, openApp } from './app';
+import { touchDrag } from './touch_drag';
+
+const ABOUT = 'حول التطبيق';
+
+const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>
+  touchDrag(page, { x: fromX, y }, { x: toX, y });
+
+async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+for (const [pointer, drag] of [
+  ['finger', fingerDrag],
+  ['mouse', mouseDrag],
+] as const) {
+  test(`a ${pointer} drag from the right edge towards the middle opens the drawer`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await drag(page, 386, 200, 500);
+    await expect(button(page, ABOUT)).toBeVisible();
+    await expect(button(page, ABOUT)).toBeInViewport({ ratio: 1 });
+  });
+
+  test(`a ${pointer} drag that starts away from the edge leaves the drawer shut`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await drag(page, 340, 150, 500);
+    await page.waitForTimeout(500);
+    await expect(button(page, ABOUT)).toHaveCount(0);
+  });
+}
+
+test('a drag along the edge, up or down, leaves the drawer shut', async ({ page }) => {
+  await openApp(page);
+  await page.mouse.move(386, 300);
+  await page.mouse.down();
+  await page.mouse.move(380, 600, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(button(page, ABOUT)).toHaveCount(0);
+});

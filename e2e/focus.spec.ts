@@ -1,0 +1,96 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
+import {
+  aboutLabel,
+  backButton,
+  button,
+  collections,
+  expectEntry,
+  expectHomeAlone,
+  menuButton,
+  onTop,
+  openApp,
+} from './app';
+
+const { sleep, waking } = collections;
+
+const focused = (locator: Locator) =>
+  expect.poll(() => locator.evaluate((element) => element === document.activeElement));
+
+/** The title of the screen on top: the home screen's logo, the about page's heading. */
+const title = (page: Page) => page.getByRole('heading').filter({ visible: true }).last();
+
+test('after each push and pop the focus is on the page on top, not on the document', async ({
+  page,
+}) => {
+  await openApp(page);
+  await button(page, sleep.label).focus();
+  await page.keyboard.press('Enter');
+  await expectEntry(page, sleep, 1, 0);
+  await focused(onTop(page, 'tap-area')).toBe(true);
+
+  await page.keyboard.press('ArrowLeft');
+  await expectEntry(page, sleep, 2, 0);
+  await focused(onTop(page, 'tap-area')).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expectEntry(page, sleep, 1, 0);
+  await focused(onTop(page, 'tap-area')).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expectHomeAlone(page);
+  await focused(title(page)).toBe(true);
+
+  // A clear leaves a new home screen, which takes the focus when it has come in.
+  await button(page, sleep.label).click();
+  await expectEntry(page, sleep, 1, 0);
+  await button(page, 'الرئيسية').focus();
+  await page.keyboard.press('Enter');
+  await expectHomeAlone(page);
+  await focused(title(page)).toBe(true);
+});
+
+test('Escape closes the drawer, and leaves the about page for the home screen and its drawer', async ({
+  page,
+}) => {
+  await openApp(page);
+  const about = button(page, aboutLabel);
+  await menuButton(page).click();
+  await expect(about).toBeInViewport({ ratio: 1 });
+  await page.keyboard.press('Escape');
+  await expect(about).not.toBeInViewport();
+  await expect(menuButton(page)).toBeVisible();
+
+  await menuButton(page).click();
+  await about.click();
+  await expect(title(page)).toHaveText('اهداء');
+  await focused(title(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  // Back on the home screen that opened it, whose drawer is still open: the focus is in it.
+  await expect(about).toBeInViewport({ ratio: 1 });
+  await expect(backButton(page)).toHaveCount(0);
+  await focused(button(page, waking.label)).toBe(true);
+});
+
+test('the drawer overlay is labelled in Arabic, and closes the drawer', async ({ page }) => {
+  await openApp(page);
+  await menuButton(page).click();
+  const overlay = page.getByRole('button', { name: DRAWER_OVERLAY_LABEL, exact: true });
+  await expect(overlay).toBeVisible();
+  await overlay.click({ position: { x: 20, y: 400 } });
+  await expect(button(page, aboutLabel)).not.toBeInViewport();
+});
+
+test('the document is Arabic laid out left to right, and its head is written as HTML', async ({
+  page,
+}) => {
+  await openApp(page);
+  const root = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+  expect(root).toEqual({ lang: 'ar', dir: 'ltr' });
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge" />');
+  expect(html).not.toContain('httpEquiv');
+});

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, openApp } from './app';
+
+const SPLASH = 'rgb(255, 235, 59)';
+
+/** The five home buttons, top to bottom. */
+const sections = [
+  'أذكار الاستيقاظ',
+  'أذكار الصباح',
+  'أذكار بعد الصلاة',
+  'أذكار المساء',
+  'أذكار النوم',
+].map((label) => ({ label }));
+
+/** The five home buttons' boxes, top to bottom. */
+const buttonBoxes = (page: Page) =>
+  Promise.all(sections.map(async ({ label }) => (await button(page, label).boundingBox())!));
+
+test('each button is rounded by 50 on every corner, with a black underline along its bottom', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const { label } of sections) {
+    const shape = await button(page, label).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        corners: [
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomRightRadius,
+          style.borderBottomLeftRadius,
+        ],
+        borders: [
+          style.borderTopWidth,
+          style.borderRightWidth,
+          style.borderBottomWidth,
+          style.borderLeftWidth,
+        ],
+        underline: [style.borderBottomStyle, style.borderBottomColor],
+        // The ink stays inside the rounded shape.
+        overflow: style.overflow,
+      };
+    });
+    expect(shape, label).toEqual({
+      corners: ['50px', '50px', '50px', '50px'],
+      borders: ['0px', '0px', '1px', '0px'],
+      underline: ['solid', 'rgb(0, 0, 0)'],
+      overflow: 'hidden',
+    });
+  }
+});
+
+test('a press spreads the splash colour from the touch point under the white label', async ({
+  page,
+}) => {
+  await openApp(page);
+  const morning = button(page, 'أذكار الصباح');
+  const box = (await morning.boundingBox())!;
+  const touch = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.6 };
+  const colour = await morning.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+  // The ink's size, frame by frame, from the moment the button is pressed.
+  await morning.evaluate((element) => {
+    const win = window as unknown as { inkSizes: number[] };
+    win.inkSizes = [];
+    const started = performance.now();
+    const frame = () => {
+      const ink = element.querySelector('[data-testid="splash"]');
+      if (ink) win.inkSizes.push(ink.getBoundingClientRect().width);
+      if (performance.now() - started < 600) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.mouse.move(touch.x, touch.y);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+
+  const pressed = await morning.evaluate((element, at) => {
+    const ink = element.querySelector<HTMLElement>('[data-testid="splash"]')!;
+    const label = Array.from(element.querySelectorAll('div')).find(
+      (node) => node.textContent === element.getAttribute('aria-label') && !node.children.length,
+    )!;
+    const inkBox = ink.getBoundingClientRect();
+    const labelBox = label.getBoundingClientRect();
+    const button = element.getBoundingClientRect();
+    // Which of the two is drawn on top where the label stands: let both be hit for a moment.
+    ink.style.pointerEvents = 'auto';
+    label.style.pointerEvents = 'auto';
+    const onTop = document.elementFromPoint(
+      labelBox.left + labelBox.width / 2,
+      labelBox.top + labelBox.height / 2,
+    );
+    ink.style.pointerEvents = '';
+    label.style.pointerEvents = '';
+    const corners = [
+      [button.left, button.top],
+      [button.right, button.top],
+      [button.left, button.bottom],
+      [button.right, button.bottom],
+    ];
+    const centre = { x: inkBox.left + inkBox.width / 2, y: inkBox.top + inkBox.height / 2 };
+    return {
+      inkColour: getComputedStyle(ink).backgroundColor,
+      inkOpacity: Number(getComputedStyle(ink).opacity),
+      centreOff: Math.hypot(centre.x - at.x, centre.y - at.y),
+      reachesEveryCorner: corners.every(
+        ([x, y]) => Math.hypot(x! - centre.x, y! - centre.y) <= inkBox.width / 2 + 1,
+      ),
+      labelColour: getComputedStyle(label).color,
+      labelOnTop: onTop === label || label.contains(onTop),
+      buttonColour: getComputedStyle(element).backgroundColor,
+    };
+  }, touch);
+  expect(pressed).toEqual({
+    inkColour: SPLASH,
+    inkOpacity: 1,
+    centreOff: expect.any(Number),
+    reachesEveryCorner: true,
+    labelColour: 'rgb(255, 255, 255)',
+    labelOnTop: true,
+    buttonColour: colour,
+  });
+  expect(pressed.centreOff).toBeLessThan(2);
+
+  // It spread: from small to the full size, never shrinking on the way.
+  const sizes = await page.evaluate(() => (window as unknown as { inkSizes: number[] }).inkSizes);
+  expect(sizes[0]!).toBeLessThan(sizes.at(-1)! / 2);
+  for (let i = 1; i < sizes.length; i++) expect(sizes[i]!).toBeGreaterThanOrEqual(sizes[i - 1]!);
+  await page.mouse.up();
+});
+
+for (const { name, viewport, height } of [
+  { name: 'portrait', viewport: { width: 390, height: 844 }, height: 70 },
+  { name: 'landscape', viewport: { width: 844, height: 390 }, height: (390 - 56 - 40) / 5 },
+  { name: 'a small window', viewport: { width: 500, height: 300 }, height: (300 - 56 - 40) / 5 },
+]) {
+  test.describe(`in ${name}, ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`the five buttons stand apart, each ${height.toFixed(1)} high with its label inside`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      const boxes = await buttonBoxes(page);
+      for (const [i, box] of boxes.entries()) {
+        expect(box.height).toBeCloseTo(height, 0);
+        if (i > 0)
+          expect(box.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height - 0.5);
+      }
+      expect(boxes.at(-1)!.y + boxes.at(-1)!.height).toBeLessThanOrEqual(viewport.height);
+      for (const { label } of sections) {
+        const text = (await button(page, label).getByText(label, { exact: true }).boundingBox())!;
+        const box = (await button(page, label).boundingBox())!;
+        expect(text.x).toBeGreaterThanOrEqual(box.x);
+        expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+      }
+    });
+  });
+}

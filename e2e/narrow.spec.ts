@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, expectPage, onTop, openApp } from './app';
+
+/** Opens the n-th after-prayer page from the home screen with the next button. */
+async function openPray(page: Page, n: number) {
+  await button(page, 'أذكار بعد الصلاة').click();
+  for (let i = 1; i < n; i++) await button(page, 'التالي').click();
+  await expectPage(page, `الذكر ${n} من 17`, 0);
+}
+
+type Box = { left: number; right: number; top: number; bottom: number };
+
+/** Where the top page's banner, bar buttons and bottom-bar items stand (it is last in the document). */
+const layoutOf = (page: Page) =>
+  page.evaluate(() => {
+    const box = (element: Element | null | undefined): Box | null => {
+      if (!element) return null;
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const last = (selector: string) => Array.from(document.querySelectorAll(selector)).at(-1);
+    const counter = last('[data-testid="counter"]');
+    const bar = counter?.parentElement?.parentElement;
+    const borders = bar ? getComputedStyle(bar) : null;
+    return {
+      banner: box(last('[data-testid="banner"]')),
+      back: box(last('[role="button"][aria-label="رجوع"]')),
+      next: box(last('[role="button"][aria-label="التالي"]')),
+      countLabel: box(last('[data-testid="count-label"]')),
+      disc: box(counter?.parentElement),
+      positionLabel: box(last('[data-testid="position-label"]')),
+      barInside: bar
+        ? {
+            left: bar.getBoundingClientRect().left + parseFloat(borders!.borderLeftWidth),
+            right: bar.getBoundingClientRect().right - parseFloat(borders!.borderRightWidth),
+          }
+        : null,
+    };
+  });
+
+const apart = (a: Box, b: Box) => a.right <= b.left || b.right <= a.left;
+
+for (const { name, viewport } of [
+  { name: 'a 320-wide phone', viewport: { width: 320, height: 568 } },
+  { name: 'a 390-wide phone zoomed to 200%', viewport: { width: 195, height: 422 } },
+]) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport });
+
+    for (const n of [8, 9, 10]) {
+      test(`Pray${n}: the banner stays between the bar's buttons and the labels clear of the counter and the bar's edge`, async ({
+        page,
+      }) => {
+        await openApp(page);
+        await openPray(page, n);
+        await expect(onTop(page, 'count-label')).toHaveText('ثلاثة و ثلاثون مرة');
+        const shown = await layoutOf(page);
+        const { banner, back, next, countLabel, disc, positionLabel, barInside } = shown;
+        expect(
+          banner && back && next && countLabel && disc && positionLabel && barInside,
+        ).toBeTruthy();
+        expect(banner!.left).toBeGreaterThanOrEqual(back!.right);
+        expect(banner!.right).toBeLessThanOrEqual(next!.left);
+        // The banner keeps its proportions as it shrinks.
+        expect((banner!.right - banner!.left) / (banner!.bottom - banner!.top)).toBeCloseTo(
+          600 / 180,
+          1,
+        );
+        for (const label of [countLabel!, positionLabel!]) {
+          expect(apart(label, disc!)).toBe(true);
+          expect(label.left).toBeGreaterThanOrEqual(barInside!.left + 2);
+          expect(label.right).toBeLessThanOrEqual(barInside!.right - 2);
+        }
+      });
+    }
+  });
+}

@@ -1,0 +1,114 @@
+import {
+  browserMove,
+  entryState,
+  historyStep,
+  pathOf,
+  readEntry,
+  routeOfPath,
+  routesAtEntry,
+  type HistoryEntry,
+} from '../history_steps';
+import type { SavedRoute } from '../saved_place';
+
+const home: SavedRoute = { key: 'h', name: '/home' };
+const m1: SavedRoute = { key: 'a', name: '/morning1' };
+const m2: SavedRoute = { key: 'b', name: '/morning2', slide: 'SlideRightRoute' };
+const m3: SavedRoute = { key: 'c', name: '/morning3' };
+const newHome: SavedRoute = { key: 'h2', name: '/home' };
+
+const at = (route: SavedRoute, depth: number): HistoryEntry => ({ ...route, depth });
+
+describe('bringing the history in line with the stack', () => {
+  it.each([
+    [
+      'the first entry of a visit is written, and the pages above it added',
+      undefined,
+      [home, m1],
+      { kind: 'write', from: 0, replace: true },
+    ],
+    ['a push adds an entry', at(m1, 1), [home, m1, m2], { kind: 'write', from: 2, replace: false }],
+    ['a stack that matches needs nothing', at(m2, 2), [home, m1, m2], { kind: 'none' }],
+    ['a pop goes back one entry', at(m2, 2), [home, m1], { kind: 'go', delta: -1 }],
+    ['a clear goes back to the first entry', at(m3, 3), [newHome], { kind: 'go', delta: -3 }],
+    [
+      'the first entry, landed on after a clear, is rewritten for the new home screen',
+      at(home, 0),
+      [newHome],
+      { kind: 'write', from: 0, replace: true },
+    ],
+    [
+      'an entry opened again by Forward takes the new page',
+      at(m2, 2),
+      [home, m1, { ...m2, key: 'b2' }],
+      { kind: 'write', from: 2, replace: true },
+    ],
+    [
+      'an entry below a page that is gone is rewritten from the bottom',
+      at(m1, 1),
+      [newHome, { ...m1, key: 'a2' }, m3],
+      { kind: 'go', delta: -1 },
+    ],
+  ] as const)('%s', (_what, entry, stack, step) => {
+    expect(historyStep(entry, stack)).toEqual(step);
+  });
+});
+
+describe("following the browser's Back and Forward", () => {
+  it.each([
+    ['Back pops a page', at(m1, 1), [home, m1, m2], { kind: 'pop', count: 1 }],
+    [
+      'a jump of several entries back pops several',
+      at(home, 0),
+      [home, m1, m2, m3],
+      { kind: 'pop', count: 3 },
+    ],
+    [
+      'Forward opens the page again, with its slide',
+      at(m2, 2),
+      [home, m1],
+      { kind: 'open', name: '/morning2', slide: 'SlideRightRoute' },
+    ],
+    ['an entry at the top does nothing', at(m2, 2), [home, m1, m2], { kind: 'none' }],
+    ['an entry the app did not write does nothing', undefined, [home, m1], { kind: 'none' }],
+  ] as const)('%s', (_what, entry, stack, move) => {
+    expect(browserMove(entry, stack)).toEqual(move);
+  });
+
+  it('starts a tab brought back to an older entry at that entry, and otherwise where it was', () => {
+    expect(routesAtEntry(at(m1, 1), [home, m1, m2, m3])).toEqual([home, m1]);
+    expect(routesAtEntry(at(m3, 3), [home, m1, m2, m3])).toEqual([home, m1, m2, m3]);
+    expect(routesAtEntry(undefined, [home, m1])).toEqual([home, m1]);
+  });
+});
+
+describe('entries and addresses', () => {
+  it('reads back the state it writes, and nothing it did not write', () => {
+    expect(readEntry(entryState(m2, 2))).toEqual(at(m2, 2));
+    for (const state of [
+      null,
+      'x',
+      { page: null },
+      { page: { ...m1, depth: -1 } },
+      { page: { ...m1, name: '/nowhere', depth: 1 } },
+      { page: { name: '/home', depth: 0 } },
+    ]) {
+      expect(readEntry(state)).toBeUndefined();
+    }
+  });
+
+  it('puts the home screen at the root and every other page at its route name', () => {
+    expect([pathOf('/home'), pathOf('/morning3'), pathOf('/aboutus')]).toEqual([
+      '/',
+      '/morning3',
+      '/aboutus',
+    ]);
+    expect(['/', '/home', '/pray17', '/pray18', '/morning3/', ''].map(routeOfPath)).toEqual([
+      '/home',
+      '/home',
+      '/pray17',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});

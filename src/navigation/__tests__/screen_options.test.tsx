@@ -1,0 +1,138 @@
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { SlideName } from '../../page_transation';
+import type { RootStackParamList, RouteName } from '../routes';
+import { screenOptions } from '../screen_options';
+
+// jest-expo's default preset draws with the iOS transitions (its platform is iOS), on the native
+// renderer. The stack animates with the native driver there, which the tests cannot read: run the
+// same animations in JavaScript instead.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(
+      jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
+      'shouldUseNativeDriver',
+    )
+    .mockReturnValue(false);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator<RootStackParamList>();
+const names: RouteName[] = ['/home', '/wakeup1', '/wakeup2', '/wakeup3'];
+
+function Page() {
+  const { name } = useRoute();
+  return <Text testID={name}>{name}</Text>;
+}
+
+function renderStack(dark: boolean) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const push = (name: RouteName, slide?: SlideName) =>
+    act(() => navigation.dispatch(StackActions.push(name, slide ? { slide } : undefined)));
+  const back = () => act(() => navigation.goBack());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { push, back, wait };
+}
+
+/** Where the page of `name` is drawn: its card's horizontal offset, scale and opacity. */
+function drawn(name: RouteName) {
+  let node = screen.getByTestId(name, { includeHiddenElements: true }).parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  const style = StyleSheet.flatten(node?.props.style) ?? {};
+  const steps = (style.transform ?? []) as Record<string, number>[];
+  return {
+    x: steps.reduce((sum, step) => sum + (step.translateX ?? 0), 0),
+    scale: steps.reduce((product, step) => product * (step.scale ?? 1), 1),
+    opacity: style.opacity ?? 1,
+  };
+}
+
+const still = { x: 0, scale: 1, opacity: 1 };
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('in the %s theme', (_, dark) => {
+  it.each(['SlideRightRoute', 'SlideLeftRoute'] as const)(
+    'a page opened with %s stays in place while a page is pushed over it by name, and back',
+    (slide) => {
+      const { push, back, wait } = renderStack(dark);
+      push('/wakeup1', slide);
+      wait(1000);
+      const onTop: ReturnType<typeof drawn>[] = [];
+      push('/wakeup2');
+      for (let ms = 0; ms < 600; ms += 50) {
+        wait(50);
+        expect(drawn('/wakeup1')).toEqual(still);
+        onTop.push(drawn('/wakeup2'));
+      }
+      // The page on top did come in with an animation.
+      expect(onTop.some((frame) => frame.x !== 0 || frame.scale !== 1)).toBe(true);
+      expect(drawn('/wakeup2')).toEqual(still);
+      back();
+      for (let ms = 0; ms < 600; ms += 50) {
+        wait(50);
+        expect(drawn('/wakeup1')).toEqual(still);
+      }
+    },
+  );
+
+  it('a slide still under way when a page is pushed by name carries on along its own path', () => {
+    const { push, wait } = renderStack(dark);
+    push('/wakeup1', 'SlideRightRoute');
+    wait(150);
+    push('/wakeup2');
+    wait(50);
+    const { width } = Dimensions.get('window');
+    // Linear over 300 ms from two widths out: at about 200 ms it is two thirds of a width out.
+    expect(drawn('/wakeup1').x / width).toBeCloseTo(2 * (1 - 200 / 300), 1);
+    wait(1000);
+    expect(drawn('/wakeup1')).toEqual(still);
+  });
+
+  it('a page opened by name stays in place while a slide comes in over it', () => {
+    const { push, wait } = renderStack(dark);
+    push('/wakeup1');
+    wait(1000);
+    push('/wakeup2', 'SlideLeftRoute');
+    for (let ms = 0; ms < 400; ms += 50) {
+      wait(50);
+      expect(drawn('/wakeup1')).toEqual(still);
+    }
+  });
+});
+
+// The platform's own push moves the page below, and still does between two pages opened by name.
+(Platform.OS === 'ios' ? describe : describe.skip)('the iOS push by name', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('in the %s theme moves the page below a third of a width to the left', (_, dark) => {
+    const { push, wait } = renderStack(dark);
+    push('/wakeup1');
+    wait(1000);
+    push('/wakeup2');
+    wait(1000);
+    expect(drawn('/wakeup1').x).toBeCloseTo(-0.3 * Dimensions.get('window').width, 0);
+  });
+});

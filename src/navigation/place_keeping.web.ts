@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { debugLog } from '../platform/debug_log';
+import { homeRoute } from './home_route';
+import { readEntry, routeOfPath, routesAtEntry } from './history_steps';
+import type { RootStackParamList } from './routes';
+import { placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
+
+export type PlaceContainer = Pick<NavigationContainerRef<RootStackParamList>, 'getRootState'>;
+
+// The tab's own storage: a reload finds it, a new tab does not.
+const STORE_KEY = 'velorin.place';
+
+/** A reload, or Back or Forward into the app from another page: the tab picks up where it was. */
+function tabResumes(): boolean {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation?.type === 'reload' || navigation?.type === 'back_forward';
+}
+
+function storedText(): string | null {
+  try {
+    return sessionStorage.getItem(STORE_KEY);
+  } catch {
+    // Storage the browser refuses (a privacy setting): nothing was kept.
+    return null;
+  }
+}
+
+function startingPlace(): StartingPlace {
+  const place = tabResumes() ? readPlace(storedText()) : undefined;
+  if (place) {
+    const routes = routesAtEntry(readEntry(window.history.state), place.routes);
+    return { ready: true, initialState: restorePlace({ ...place, routes }) };
+  }
+  // A new visit starts at the home screen, with the page its address names above it.
+  const route = routeOfPath(window.location.pathname);
+  return {
+    ready: true,
+    initialState:
+      route === undefined || route === homeRoute
+        ? undefined
+        : { index: 1, routes: [{ name: homeRoute }, { name: route }] },
+  };
+}
+
+/** Where the tab starts: known at once, so the first frame already shows it. */
+export function useStartingPlace(): StartingPlace {
+  const [start] = useState(startingPlace);
+  return start;
+}
+
+/** Stores the place whenever the tab may be left or reloaded, which it can be at any moment. */
+export function useKeepPlace(container: PlaceContainer): void {
+  useEffect(() => {
+    const save = () => {
+      const state = container.getRootState();
+      if (!state) return;
+      try {
+        sessionStorage.setItem(STORE_KEY, JSON.stringify(placeOf(state, Date.now())));
+      } catch {
+        debugLog('The place could not be stored');
+      }
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') save();
+    };
+    window.addEventListener('pagehide', save);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('pagehide', save);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [container]);
+}

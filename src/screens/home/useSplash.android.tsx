@@ -1,0 +1,6 @@
+import type { Splash } from './useSplash';
+
+/** Android draws the splash colour as its own ripple, from the point touched. */
+export function useSplash(colour: string): Splash {
+  return { pressable: { android_ripple: { color: colour } }, ink: null };
+}

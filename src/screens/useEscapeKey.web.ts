@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { usePageInput } from '../navigation/PageShown';
+
+/**
+ * Escape on a screen, answered only by the page that takes input (the one on top, once seen).
+ * `onEscape` says whether it did anything; if not, the key is left to the browser.
+ */
+export function useEscapeKey(onEscape: () => boolean) {
+  const { takesInput } = usePageInput();
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.repeat || !takesInput()) return;
+      if (onEscape()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [onEscape, takesInput]);
+}
