@@ -9,6 +9,9 @@ const phoneTests = ['**/__tests__/**/*.phone.test.ts?(x)'];
 const androidTests = ['**/__tests__/**/*.android.test.ts?(x)'];
 
 module.exports = {
+  // A test that loads a library for the first time transforms it, which on a busy machine with a
+  // cold cache can take several seconds on its own.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
