@@ -44,8 +44,8 @@ export async function openApp(page: Page): Promise<string[]> {
 }
 
 /**
- * The page on top is the last one in the document; covered pages stay there, hidden once the
- * transition that covered them has ended.
+ * The page on top is the last one in the document; the page just below it stays there, hidden
+ * once the transition that covered it has ended (deeper pages let their views go).
  */
 export const onTop = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).last();
@@ -54,6 +54,10 @@ export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 export const menuButton = (page: Page) => button(page, 'القائمة');
+
+/** How many pages the stack holds above the home screen, as the browser history records it. */
+export const stackDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { page?: { depth?: number } } | null)?.page?.depth ?? 0);
 export const backButton = (page: Page) => button(page, 'رجوع');
 
 export async function tapText(page: Page) {

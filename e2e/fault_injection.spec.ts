@@ -103,16 +103,16 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     throw new Error(failure(what));
   }
 
-  // Locators for the page the model has on top: covered pages stay in the document, in stack
+  // Locators for the page the model has on top: the drawn pages are in the document in stack
   // order, so the nth match of each kind is exact even while a transition is still running.
   const byLabel = (label: string) => page.locator(`[aria-label="${label}"]`);
   const buttonLabelled = (label: string) => page.locator(`[role="button"][aria-label="${label}"]`);
   const tapArea = () => page.getByTestId('tap-area').nth(model.indexOfTop('dhikr'));
-  const backButton = () => byLabel('رجوع').nth(model.stack.length - 2);
+  const backButton = () => byLabel('رجوع').nth(model.drawn().length - 2);
   const homeButton = () => byLabel('الرئيسية').nth(model.indexOfTop('dhikr'));
   const nextButton = () =>
     byLabel('التالي').nth(
-      model.stack.filter((screen) => screen.kind === 'dhikr' && !isLast(screen)).length - 1,
+      model.drawn().filter((screen) => screen.kind === 'dhikr' && !isLast(screen)).length - 1,
     );
   const homeIndex = () => model.indexOfTop('home');
 

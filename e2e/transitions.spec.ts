@@ -5,13 +5,14 @@ type Frame = { x: number; y: number; width: number; opacity: number };
 type Frames = { covered: Frame[]; top: Frame[] };
 
 /**
- * Starts recording, frame by frame for `ms`, where the `covered`-th page's text area is drawn and
- * where the page on top is: position, width (scale) and opacity. Frames in which the covered page
- * is out of the display (once the page over it has come in) are left out.
+ * Starts recording, frame by frame for `ms`, where a covered page's text area is drawn and where a
+ * page pushed over it is: position, width (scale) and opacity. The covered page is the one
+ * `belowTop` pages below the top when recording starts; frames in which it is out of the display
+ * (once the page over it has come in) are left out.
  */
-const record = (page: Page, covered: number, ms: number) =>
+const record = (page: Page, belowTop: number, ms: number) =>
   page.evaluate(
-    ({ covered, ms }) => {
+    ({ belowTop, ms }) => {
       const win = window as unknown as { frames: Frames };
       win.frames = { covered: [], top: [] };
       const drawn = (element: Element): Frame => {
@@ -22,17 +23,19 @@ const record = (page: Page, covered: number, ms: number) =>
         }
         return { x, y, width, opacity };
       };
+      const areas = () => Array.from(document.querySelectorAll('[data-testid="tap-area"]'));
+      const atStart = areas();
+      const below = atStart[atStart.length - 1 - belowTop]!;
       const started = performance.now();
       const frame = () => {
-        const areas = document.querySelectorAll('[data-testid="tap-area"]');
-        const below = areas[covered];
-        if (below && below.getBoundingClientRect().width > 0) win.frames.covered.push(drawn(below));
-        if (areas.length > covered + 1) win.frames.top.push(drawn(areas[areas.length - 1]!));
+        if (below.getBoundingClientRect().width > 0) win.frames.covered.push(drawn(below));
+        const top = areas().at(-1)!;
+        if (!atStart.includes(top)) win.frames.top.push(drawn(top));
         if (performance.now() - started < ms) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     },
-    { covered, ms },
+    { belowTop, ms },
   );
 
 const recorded = (page: Page) =>
@@ -54,8 +57,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const width = page.viewportSize()!.width;
       const still = { x: 0, width, opacity: 1 };
 
-      // The slid page is the third text area in the document: over it comes the fourth by name.
-      await record(page, 2, 1200);
+      // Over the slid page, on top now, comes the fourth by name.
+      await record(page, 0, 1200);
       await button(page, 'التالي').click();
       await expectPage(page, 'الذكر 4 من 4', 0);
       await page.waitForTimeout(1300);
@@ -69,7 +72,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         pushed.top.filter((frame) => JSON.stringify(frame) !== JSON.stringify(rest)).length,
       ).toBeGreaterThanOrEqual(3);
 
-      await record(page, 2, 1200);
+      await record(page, 1, 1200);
       await backButton(page).click();
       await expectPage(page, 'الذكر 3 من 4', 0);
       await page.waitForTimeout(1300);

@@ -112,9 +112,19 @@ export class Model {
     this.comingIn = false;
   }
 
-  /** How many pages of `kind` lie at or below the top: the top's index among its kind. */
+  /**
+   * The screens whose views are in the document, bottom to top: a dhikr page two or more below the
+   * top lets its view go until it comes back near the top.
+   */
+  drawn(): Screen[] {
+    return this.stack.filter(
+      (screen, index) => screen.kind !== 'dhikr' || index >= this.stack.length - 2,
+    );
+  }
+
+  /** How many drawn screens of `kind` lie at or below the top: the top's index among them. */
   indexOfTop(kind: Screen['kind']): number {
-    return this.stack.filter((screen) => screen.kind === kind).length - 1;
+    return this.drawn().filter((screen) => screen.kind === kind).length - 1;
   }
 
   push(screen: Screen): Moved {

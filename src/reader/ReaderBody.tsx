@@ -14,11 +14,14 @@ import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
 import { pressInAtOnce } from './gestures/press_in_at_once';
 import { keyboardScrollable } from './gestures/useReaderKeys';
+import { useRememberedScroll } from './useRememberedScroll';
 
 const TEXT_SIZE = 35;
 
 type BodyProps = {
   entry: PlacedEntry;
+  /** The page's route key, under which its scrolling is remembered. */
+  pageKey: string;
   wording: string;
   scale: number;
   textColour: string;
@@ -34,6 +37,7 @@ type BodyProps = {
 export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const {
     entry,
+    pageKey,
     wording,
     scale,
     textColour,
@@ -49,6 +53,9 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     () => ({ ...styles.dhikrText, color: textColour }),
     [textColour],
   );
+  const laidOut = entry.textView === 'plain' || textFitted;
+  const pageScroll = useRememberedScroll(pageKey, 'page', laidOut);
+  const textScroll = useRememberedScroll(pageKey, 'text', laidOut);
 
   const textView =
     entry.textView === 'plain' ? (
@@ -72,7 +79,13 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     <View style={[styles.column, entry.textView === 'fit' && !textFitted && styles.hidden]}>
       <View style={styles.band} />
       <View style={styles.textPadding}>
-        {entry.textScrolls ? <ScrollView {...keyboardScrollable}>{textView}</ScrollView> : textView}
+        {entry.textScrolls ? (
+          <ScrollView {...keyboardScrollable} {...textScroll}>
+            {textView}
+          </ScrollView>
+        ) : (
+          textView
+        )}
       </View>
       <View style={styles.dividerBand}>
         <View style={[styles.divider, { backgroundColor: dividerColour }]} />
@@ -122,6 +135,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           <View style={{ height: entry.topInset }} />
           <ScrollView
             {...keyboardScrollable}
+            {...pageScroll}
             style={styles.fill}
             contentContainerStyle={styles.centredContent}
           >
@@ -134,7 +148,11 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
       return tapArea(column, styles.fixedArea);
     case 'outerScroll':
       return (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.centredContent}>
+        <ScrollView
+          {...pageScroll}
+          style={styles.fill}
+          contentContainerStyle={styles.centredContent}
+        >
           {tapArea(column, {})}
         </ScrollView>
       );

@@ -21,7 +21,7 @@ const valid: SavedPlace = {
     { key: 'home-1', name: '/home' },
     { key: 'morning1-2', name: '/morning1', slide: 'SlideLeftRoute' },
   ],
-  pages: { 'morning1-2': { tapCount: 2, scale: 1.5 } },
+  pages: { 'morning1-2': { tapCount: 2, scale: 1.5, scroll: { page: 0, text: 120 } } },
 };
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
 describe('a stored place', () => {
   it('carries the stack, each page counted or zoomed, and the reading context, and comes back whole', () => {
     rememberPage('morning1-2', { tapCount: 1 });
-    rememberPage('morning2-3', { scale: 2.5 });
+    rememberPage('morning2-3', { scale: 2.5, scroll: { page: 40, text: 0 } });
     startIn('evening');
     const text = JSON.stringify(placeOf(threePages, 42));
 
@@ -48,8 +48,16 @@ describe('a stored place', () => {
         { key: 'morning2-3', name: '/morning2', params: { slide: 'SlideRightRoute' } },
       ],
     });
-    expect(recallPage('morning1-2')).toEqual({ tapCount: 1, scale: 1 });
-    expect(recallPage('morning2-3')).toEqual({ tapCount: 0, scale: 2.5 });
+    expect(recallPage('morning1-2')).toEqual({
+      tapCount: 1,
+      scale: 1,
+      scroll: { page: 0, text: 0 },
+    });
+    expect(recallPage('morning2-3')).toEqual({
+      tapCount: 0,
+      scale: 2.5,
+      scroll: { page: 40, text: 0 },
+    });
     expect(readingContext()).toBe('evening');
   });
 
@@ -58,6 +66,19 @@ describe('a stored place', () => {
     expect(place).not.toHaveProperty('context');
     restorePlace(place);
     expect(readingContext()).toBeUndefined();
+  });
+
+  it('takes a page stored without its scrolling as scrolled to the top', () => {
+    const stored = JSON.stringify({
+      ...valid,
+      pages: { 'morning1-2': { tapCount: 2, scale: 1.5 } },
+    });
+    restorePlace(readPlace(stored)!);
+    expect(recallPage('morning1-2')).toEqual({
+      tapCount: 2,
+      scale: 1.5,
+      scroll: { page: 0, text: 0 },
+    });
   });
 
   it('keeps a page that was neither counted nor zoomed as its key and route alone', () => {
@@ -78,6 +99,9 @@ describe('a stored place is dropped, with a debug line saying why, when it', () 
     ['a zoom of 0', { tapCount: 1, scale: 0 }],
     ['an endless zoom', { tapCount: 1, scale: 1e400 }],
     ['no zoom', { tapCount: 1 }],
+    ['a negative scroll offset', { tapCount: 1, scale: 1, scroll: { page: -5, text: 0 } }],
+    ['half its scroll offsets', { tapCount: 1, scale: 1, scroll: { page: 5 } }],
+    ['scrolling that is not an object', { tapCount: 1, scale: 1, scroll: 5 }],
   ];
   const cases: [what: string, text: string, reason: string][] = [
     ['does not parse', '{"version": 1, "rout', 'it does not parse'],
@@ -111,7 +135,7 @@ describe('a stored place is dropped, with a debug line saying why, when it', () 
     ...badMemories.map(([what, memory]): [string, string, string] => [
       `holds ${what}`,
       spoilt({ pages: { 'morning1-2': memory } }),
-      'a page "morning1-2" without a valid count and zoom',
+      'a page "morning1-2" without a valid count, zoom and scrolling',
     ]),
   ];
   it.each(cases)('%s', (_what, text, reason) => {
