@@ -9,14 +9,12 @@ import {
   openApp,
   openEntry,
   pinch,
+  stackDepth,
   tapText,
   touchDrag,
 } from './app';
 
 const { morning, sleep, waking } = collections;
-
-/** Every dhikr page in the document: covered pages stay there below the one on top. */
-const dhikrPages = (page: Page) => page.getByTestId('tap-area');
 
 /** How far the scrolling container around the tap area on top has scrolled. */
 const scrollTop = (page: Page) =>
@@ -92,16 +90,16 @@ test('a vertical drag scrolls the long passage instead of swiping', async ({ pag
   await openApp(page);
   const last = waking.entries.length;
   await openEntry(page, waking, last);
-  const pages = await dhikrPages(page).count();
+  const pages = await stackDepth(page);
   await mouseDrag(page, 0, -300, { x: 195, y: 600 });
   await twoFrames(page);
-  await expect(dhikrPages(page)).toHaveCount(pages);
+  await expect.poll(() => stackDepth(page)).toBe(pages);
   // A mouse drag does not scroll in a browser; the wheel stands in for the finger here.
   const before = await scrollTop(page);
   await page.mouse.wheel(0, 600);
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
   await expectEntry(page, waking, last, 0);
-  await expect(dhikrPages(page)).toHaveCount(pages);
+  await expect.poll(() => stackDepth(page)).toBe(pages);
   await expect(backButton(page)).toBeVisible();
 });
 
@@ -153,15 +151,15 @@ test.describe('drags on the app bar and bottom bar and in every direction never 
       // Both neighbours of morning entry 2 are pages, so no drag can clear the stack; it wants
       // three taps, so a drag taken for a tap shows in its counter without opening anything.
       await openEntry(page, morning, 2);
-      const pages = await dhikrPages(page).count();
+      const pages = await stackDepth(page);
       await mouseDrag(page, dx, dy, from);
       await twoFrames(page);
-      const opened = (await dhikrPages(page).count()) - pages;
+      const opened = (await stackDepth(page)) - pages;
       expect(allowed[opens], `pages opened: ${opened}`).toContain(opened);
       // Once the page has settled: the neighbour that way on top, fresh, or the entry itself.
       if (opened === 0) await expectEntry(page, morning, 2, counts);
       else await expectEntry(page, morning, dx < 0 ? 3 : 1, 0);
-      await expect(dhikrPages(page), 'no page opened later').toHaveCount(pages + opened);
+      await expect.poll(() => stackDepth(page), 'no page opened later').toBe(pages + opened);
       expect(errors).toEqual([]);
     });
   }
@@ -205,13 +203,13 @@ test.describe('on a touch screen', () => {
     await openApp(page);
     const last = waking.entries.length;
     await openEntry(page, waking, last);
-    const pages = await dhikrPages(page).count();
+    const pages = await stackDepth(page);
     const before = await scrollTop(page);
     await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 300 });
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
     await twoFrames(page);
     await expectEntry(page, waking, last, 0);
-    await expect(dhikrPages(page)).toHaveCount(pages);
+    await expect.poll(() => stackDepth(page)).toBe(pages);
   });
 });
 
@@ -223,11 +221,12 @@ async function slideSamples(page: Page, swipe: number): Promise<[number, number]
   await page.evaluate(() => {
     const win = window as unknown as { slideSamples: [number, number][] };
     win.slideSamples = [];
-    const before = document.querySelectorAll('[data-testid="tap-area"]').length;
+    const before = Array.from(document.querySelectorAll('[data-testid="tap-area"]'));
     const started = performance.now();
     const frame = () => {
-      const areas = document.querySelectorAll('[data-testid="tap-area"]');
-      const incoming = areas.length > before ? areas[areas.length - 1] : undefined;
+      const incoming = Array.from(document.querySelectorAll('[data-testid="tap-area"]')).find(
+        (area) => !before.includes(area),
+      );
       if (incoming) win.slideSamples.push([performance.now(), incoming.getBoundingClientRect().x]);
       if (performance.now() - started < 2000) requestAnimationFrame(frame);
     };
@@ -242,7 +241,11 @@ async function slideSamples(page: Page, swipe: number): Promise<[number, number]
   return samples.map(([t, x]) => [t - first, x]);
 }
 
-/** Least-squares line through the samples taken while the page was moving. */
+/**
+ * Least-squares line through the samples taken while the page was moving, and each sample's
+ * distance from it in frames: its distance over the ground the line covers between that sample's
+ * frame and the one before (a frame drawn late under load shows where the page stood a frame ago).
+ */
 function fitLine(samples: [number, number][]) {
   const n = samples.length;
   const mt = samples.reduce((s, [t]) => s + t, 0) / n;
@@ -251,8 +254,11 @@ function fitLine(samples: [number, number][]) {
     samples.reduce((s, [t, x]) => s + (t - mt) * (x - mx), 0) /
     samples.reduce((s, [t]) => s + (t - mt) ** 2, 0);
   const at = (t: number) => mx + slope * (t - mt);
-  const worst = Math.max(...samples.map(([t, x]) => Math.abs(x - at(t))));
-  return { slope, at, worst };
+  const frame = (i: number) => (i === 0 ? 17 : Math.max(17, samples[i]![0] - samples[i - 1]![0]));
+  const worstInFrames = Math.max(
+    ...samples.map(([t, x], i) => Math.abs(x - at(t)) / Math.abs(slope * frame(i))),
+  );
+  return { slope, at, worstInFrames };
 }
 
 test.describe('slides', () => {
@@ -275,7 +281,7 @@ test.describe('slides', () => {
       // Linear: every frame on one straight line (a frame drawn late under load may lag by one),
       // at the speed that covers the start offset in 300 ms.
       const speed = (-start * width) / 300;
-      expect(line.worst).toBeLessThan(Math.abs(speed) * 17 * 1.5);
+      expect(line.worstInFrames).toBeLessThan(1.5);
       expect(Math.abs(line.slope / speed - 1)).toBeLessThan(0.15);
       // Halfway, 150 ms after the start position: one width out (still off screen) from the
       // right, half a width from the left.
