@@ -61,7 +61,8 @@ test('the picture moves up a quarter of the collapse and fades out before the ba
   page,
 }) => {
   await openAbout(page);
-  expect(await picture(page)).toEqual({ opacity: 1, top: 0 });
+  // Once the page has come in (its own fade-in may still be ending under load).
+  await expect.poll(() => picture(page)).toEqual({ opacity: 1, top: 0 });
   const range = EXPANDED - COLLAPSED;
   for (const { scrolled, opacity, top } of [
     { scrolled: range / 2, opacity: 1, top: -range / 8 },
