@@ -317,6 +317,7 @@ async function openBigEntry(page) {
     await button(page, LABELS.next).click();
     await waitTop(page, 'position-label', positionLabel(n));
   }
+  await page.waitForFunction(() => window.__bench.topTakesInput());
 }
 
 async function mouseDrag(page, dx, from = { x: 195, y: 420 }) {
@@ -334,17 +335,24 @@ async function mouseDrag(page, dx, from = { x: 195, y: 420 }) {
  * or 25th), the next one heads back. Waits for the page and for the end of its slide.
  */
 async function swipeFresh(page) {
-  const { before, shown } = await page.evaluate(() => ({
-    before: window.__bench.count('tap-area'),
-    shown: (window.__bench.topText('position-label') ?? '').match(/\d+/)?.[0],
-  }));
+  const { before, shown } = await page.evaluate(() => {
+    window.__bench.covered = window.__bench.last('tap-area');
+    return {
+      before: window.__bench.depth(),
+      shown: (window.__bench.topText('position-label') ?? '').match(/\d+/)?.[0],
+    };
+  });
   const entry = Number(shown);
   const started = Date.now();
   await mouseDrag(page, entry <= BIG_ENTRY ? -150 : 150);
-  await page.waitForFunction((n) => window.__bench.count('tap-area') > n, before, {
-    timeout: 15000,
-  });
+  // The new page is on the stack and in the document.
+  await page.waitForFunction(
+    (n) => window.__bench.depth() > n && window.__bench.last('tap-area') !== window.__bench.covered,
+    before,
+    { timeout: 15000 },
+  );
   await page.evaluate(() => window.__bench.settled());
+  await page.waitForFunction(() => window.__bench.topTakesInput());
   if (!(await onHundredCountPage(page))) {
     const now = await page.evaluate(() => window.__bench.topText('position-label'));
     log(`note: a swipe from entry ${entry} opened "${now}"`);
@@ -423,7 +431,7 @@ async function heap(context, page) {
     used,
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
-    pages: await page.evaluate(() => window.__bench.count('tap-area')),
+    pages: await page.evaluate(() => window.__bench.depth()),
   };
 }
 
@@ -483,7 +491,7 @@ async function shallowTapRuns(url, nonLoopback) {
     const { context, page } = await newPage(url, nonLoopback);
     await openApp(page, url);
     await openBigEntry(page);
-    const depthBefore = await page.evaluate(() => window.__bench.count('tap-area'));
+    const depthBefore = await page.evaluate(() => window.__bench.depth());
     const taps = await tapRun(page);
     const memory = await heap(context, page);
     results.push({ ...taps, ...memory, depthBefore });
@@ -501,10 +509,10 @@ async function deepTapRuns(url, nonLoopback) {
   await openApp(page, url);
   await openBigEntry(page);
   const started = Date.now();
-  let pages = await page.evaluate(() => window.__bench.count('tap-area'));
+  let pages = await page.evaluate(() => window.__bench.depth());
   while (pages < STACK) {
     await swipeFresh(page);
-    pages = await page.evaluate(() => window.__bench.count('tap-area'));
+    pages = await page.evaluate(() => window.__bench.depth());
     if (pages % 50 === 0) {
       log(`deep stack: ${pages} pages after ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
@@ -514,7 +522,7 @@ async function deepTapRuns(url, nonLoopback) {
   for (let run = 1; run <= RUNS; run++) {
     // Each run starts on a fresh page; its own later batches push a few more.
     if (run > 1) await swipeFresh(page);
-    const depthBefore = await page.evaluate(() => window.__bench.count('tap-area'));
+    const depthBefore = await page.evaluate(() => window.__bench.depth());
     const taps = await tapRun(page);
     const memory = await heap(context, page);
     results.push({ ...taps, ...memory, depthBefore });

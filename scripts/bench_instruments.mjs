@@ -25,7 +25,11 @@ export function instruments(labels) {
     const all = [...document.querySelectorAll(`[data-testid="${testId}"]`)].filter(visible);
     return all[all.length - 1] ?? null;
   };
-  bench.count = (testId) => document.querySelectorAll(`[data-testid="${testId}"]`).length;
+  // The dhikr pages on the stack, as the app records them in the browser history: deeper pages let
+  // their views go, so the document holds only those near the top.
+  bench.depth = () => history.state?.page?.depth ?? 0;
+  // A page takes no taps until its opening transition has ended; its tap area says so.
+  bench.topTakesInput = () => bench.last('tap-area')?.getAttribute('aria-disabled') !== 'true';
   bench.topText = (testId) => bench.last(testId)?.textContent ?? null;
   // Labels are compared without their spaces: some entries' labels are spaced differently.
   bench.topIs = (testId, text) =>
