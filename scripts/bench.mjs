@@ -252,6 +252,9 @@ function phoneBundle() {
   for (const file of filesUnder(phoneDir)) {
     const path = relative(phoneDir, file);
     if (path === 'metadata.json') continue;
+    // The export also copies the web page's public folder (manifest icons), which the bundle does
+    // not use and no phone build carries: the phone's assets are those the metadata lists.
+    if (!/\.(hbc|js)$/.test(path) && !extensions.has(path)) continue;
     const name = webNames.get(path.split('/').pop()) ?? `${path}.${extensions.get(path) ?? ''}`;
     const kind = /\.(hbc|js)$/.test(path)
       ? 'bytecode'
