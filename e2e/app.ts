@@ -55,6 +55,13 @@ export const button = (page: Page, name: string) =>
 
 export const menuButton = (page: Page) => button(page, 'القائمة');
 
+/** The zoom of the text on the page on top: the scale of its tap area's transform. */
+export const zoomOf = (page: Page) =>
+  onTop(page, 'tap-area').evaluate((area) => {
+    const transform = getComputedStyle(area).transform;
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+  });
+
 /** How many pages the stack holds above the home screen, as the browser history records it. */
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { page?: { depth?: number } } | null)?.page?.depth ?? 0);

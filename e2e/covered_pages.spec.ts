@@ -10,15 +10,10 @@ import {
   pinch,
   tapText,
   type Collection,
+  zoomOf,
 } from './app';
 
 const { morning, waking } = collections;
-
-const zoomOf = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
-    const transform = getComputedStyle(area).transform;
-    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-  });
 
 /** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
 const scrollOffsets = (page: Page) =>

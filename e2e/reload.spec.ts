@@ -5,21 +5,15 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
-  onTop,
   openApp,
   pinch,
   tapText,
+  zoomOf,
 } from './app';
 
 const { evening } = collections;
 
 const STORE_KEY = 'velorin.place';
-
-const zoomOf = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
-    const transform = getComputedStyle(area).transform;
-    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-  });
 
 const readingContext = (page: Page) =>
   page.evaluate(() => (globalThis as { readingContext?: string }).readingContext);
