@@ -106,8 +106,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   // Locators for the page the model has on top. A dhikr page's controls are found on the stack's
   // focused card, the only one its stack does not hide (aria-hidden): the page on top from the
   // moment a push or a pop is drawn, while the page going still slides out over it. Home screens
-  // and the about page, which never let their views go, are the nth of their kind in the
-  // document, in stack order.
+  // and the about page are the nth of their kind in the document, in stack order.
   const onFocusedCard = (selector: string) =>
     page.locator(`${selector}:not([aria-hidden="true"] *)`);
   const byLabel = (label: string) => page.locator(`[aria-label="${label}"]`);

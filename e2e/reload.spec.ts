@@ -6,12 +6,14 @@ import {
   expectEntry,
   expectHomeAlone,
   openApp,
+  onTop,
+  openEntry,
   pinch,
   tapText,
   zoomOf,
 } from './app';
 
-const { evening } = collections;
+const { evening, waking } = collections;
 
 const STORE_KEY = 'velorin.place';
 
@@ -112,3 +114,32 @@ for (const [what, breakIt] of broken) {
     expect(errors).toEqual([]);
   });
 }
+
+/** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
+const scrollOffsets = (page: Page) =>
+  onTop(page, 'tap-area').evaluate((area) => {
+    const scrolls = (box: Element) =>
+      box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
+    let around = area.parentElement;
+    while (around && !scrolls(around)) around = around.parentElement;
+    const boxes = [
+      ...(around ? [around] : []),
+      ...Array.from(area.querySelectorAll('*')).filter(scrolls),
+    ];
+    return boxes.map((box) => Math.round(box.scrollTop));
+  });
+
+test('a reload keeps how far a long passage was scrolled', async ({ page }) => {
+  const errors = await openApp(page);
+  const last = waking.entries.length;
+  await openEntry(page, waking, last);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => Math.max(...(await scrollOffsets(page)))).toBeGreaterThan(100);
+  const scrolled = await scrollOffsets(page);
+
+  await page.reload();
+  await expectEntry(page, waking, last, 0);
+  await expect.poll(() => scrollOffsets(page)).toEqual(scrolled);
+  expect(errors).toEqual([]);
+});
