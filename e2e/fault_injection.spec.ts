@@ -103,18 +103,17 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     throw new Error(failure(what));
   }
 
-  // Locators for the page the model has on top. A dhikr page's controls are found on the stack's
-  // focused card, the only one its stack does not hide (aria-hidden): the page on top from the
-  // moment a push or a pop is drawn, while the page going still slides out over it. Home screens
-  // and the about page are the nth of their kind in the document, in stack order.
-  const onFocusedCard = (selector: string) =>
-    page.locator(`${selector}:not([aria-hidden="true"] *)`);
+  // Locators for the page the model has on top: covered pages stay in the document, in stack
+  // order, so the nth match of each kind is exact even while a transition is still running.
   const byLabel = (label: string) => page.locator(`[aria-label="${label}"]`);
   const buttonLabelled = (label: string) => page.locator(`[role="button"][aria-label="${label}"]`);
-  const tapArea = () => onFocusedCard('[data-testid="tap-area"]');
-  const backButton = () => onFocusedCard('[aria-label="رجوع"]');
-  const homeButton = () => onFocusedCard('[aria-label="الرئيسية"]');
-  const nextButton = () => onFocusedCard('[aria-label="التالي"]');
+  const tapArea = () => page.getByTestId('tap-area').nth(model.indexOfTop('dhikr'));
+  const backButton = () => byLabel('رجوع').nth(model.stack.length - 2);
+  const homeButton = () => byLabel('الرئيسية').nth(model.indexOfTop('dhikr'));
+  const nextButton = () =>
+    byLabel('التالي').nth(
+      model.stack.filter((screen) => screen.kind === 'dhikr' && !isLast(screen)).length - 1,
+    );
   const homeIndex = () => model.indexOfTop('home');
 
   /**
@@ -423,17 +422,6 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   const atOnce = ({ name, run }: Action): Action => ({ name: `at once: ${name}`, run });
 
   /**
-   * After a pop the page uncovered takes input at once, but the page leaving still lies over it
-   * while it slides out, and a click there lands on the leaving page: a follow-up waits until that
-   * page has left the document, and no longer.
-   */
-  const leavingPageGone = () =>
-    page.waitForFunction(() => {
-      const areas = document.querySelectorAll('[data-testid="tap-area"]');
-      return !areas[areas.length - 1]?.closest('[aria-hidden="true"]');
-    });
-
-  /**
    * Right after a page opened: one more tap, back or next, as soon as the page takes it. No button
    * point is known then, so each goes through its locator, which waits until it takes the click.
    */
@@ -461,7 +449,6 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
         const more = followUp();
         if (more) {
           log[log.length - 1] += `, then ${more.name}`;
-          if (moved === 'pop') await leavingPageGone();
           await more.run();
         }
       }
