@@ -21,6 +21,8 @@ import sfnt from './sfnt.cjs';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
+// subset-font's own converter: the web build's WOFF2 faces are read as plain font files.
+const fontverter = require('fontverter');
 const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -346,7 +348,7 @@ for (const platform of ['android', 'ios', 'web']) {
     if (found.length) return `found ${found.join(', ')}`;
   });
 
-  await check(`${platform}: ships only the typeface files it uses`, () => {
+  await check(`${platform}: ships only the typeface files it uses`, async () => {
     const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
     const fonts =
       platform === 'web'
@@ -354,7 +356,11 @@ for (const platform of ['android', 'ios', 'web']) {
         : (metadata.fileMetadata[platform]?.assets ?? [])
             .filter((asset) => FONT_EXTENSIONS.has(asset.ext))
             .map((asset) => join(out, asset.path));
-    const names = fonts.map((file) => sfnt.fontNames(readFileSync(file)).family);
+    // One at a time: the converter's decoder is not safe to run twice at once.
+    const names = [];
+    for (const file of fonts) {
+      names.push(sfnt.fontNames(await fontverter.convert(readFileSync(file), 'sfnt')).family);
+    }
     console.log(`     typeface files: ${names.length ? names.join(', ') : 'none'}`);
     // Phones carry the fonts inside the app; the browser loads the typeface and the icon font.
     const allowed = platform === 'web' ? ['Aref Ruqaa', ARABIC_FAMILY, ICON_FAMILY] : [];
