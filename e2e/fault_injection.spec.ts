@@ -103,18 +103,38 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     throw new Error(failure(what));
   }
 
-  // Locators for the page the model has on top: covered pages stay in the document, in stack
-  // order, so the nth match of each kind is exact even while a transition is still running.
+  // Locators for the page the model has on top. A dhikr page's controls are found on the stack's
+  // focused card, the only one it does not hide (aria-hidden): from the moment a push or a pop is
+  // drawn, the page on top, while the page going may still slide out over it. Home screens and the
+  // about page, which never let their views go, are the nth of their kind in the document, in
+  // stack order.
+  const onFocusedCard = (selector: string) =>
+    page.locator(`${selector}:not([aria-hidden="true"] *)`);
   const byLabel = (label: string) => page.locator(`[aria-label="${label}"]`);
   const buttonLabelled = (label: string) => page.locator(`[role="button"][aria-label="${label}"]`);
-  const tapArea = () => page.getByTestId('tap-area').nth(model.indexOfTop('dhikr'));
-  const backButton = () => byLabel('رجوع').nth(model.stack.length - 2);
-  const homeButton = () => byLabel('الرئيسية').nth(model.indexOfTop('dhikr'));
-  const nextButton = () =>
-    byLabel('التالي').nth(
-      model.stack.filter((screen) => screen.kind === 'dhikr' && !isLast(screen)).length - 1,
-    );
+  const tapArea = () => onFocusedCard('[data-testid="tap-area"]');
+  const backButton = () => onFocusedCard('[aria-label="رجوع"]');
+  const homeButton = () => onFocusedCard('[aria-label="الرئيسية"]');
+  const nextButton = () => onFocusedCard('[aria-label="التالي"]');
   const homeIndex = () => model.indexOfTop('home');
+
+  /**
+   * A push or a pop is drawn a frame or so after the click that asked for it; until then the
+   * focused card is still the page that asked. A locator on the focused card waits for the page
+   * the model has on top to be drawn there.
+   */
+  async function topDrawn() {
+    const top = model.top;
+    if (top.kind !== 'dhikr') return;
+    await page.waitForFunction(
+      (label) =>
+        Array.from(
+          document.querySelectorAll('[data-testid="position-label"]:not([aria-hidden="true"] *)'),
+        ).some((shown) => shown.textContent === label),
+      entryOf(top).positionLabel,
+      { timeout: 5000 },
+    );
+  }
 
   /**
    * A click on a button of the page on top: on a settled page straight at the point the last
@@ -126,6 +146,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     points = {};
     if (at) await page.mouse.click(at.x, at.y);
     else {
+      await topDrawn();
       await locator.click();
       model.cameIn();
     }
@@ -139,6 +160,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   async function tap(delay = 0): Promise<Moved> {
     if (point) await page.mouse.click(point.x, point.y, { delay });
     else {
+      await topDrawn();
       await tapArea().click({ delay });
       model.cameIn();
     }
@@ -292,6 +314,7 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
           run: async () => {
             if (point) await page.mouse.dblclick(point.x, point.y);
             else {
+              await topDrawn();
               await tapArea().dblclick();
               model.cameIn();
             }

@@ -112,9 +112,21 @@ export class Model {
     this.comingIn = false;
   }
 
-  /** How many pages of `kind` lie at or below the top: the top's index among its kind. */
+  /**
+   * The screens whose views are in the document, bottom to top: a dhikr page two or more below the
+   * top lets its view go until it comes back near the top.
+   */
+  drawn(): Screen[] {
+    return this.stack.filter((screen, index) => this.isDrawn(screen, index));
+  }
+
+  private isDrawn(screen: Screen, index: number): boolean {
+    return screen.kind !== 'dhikr' || index >= this.stack.length - 2;
+  }
+
+  /** How many drawn screens of `kind` lie at or below the top: the top's index among them. */
   indexOfTop(kind: Screen['kind']): number {
-    return this.stack.filter((screen) => screen.kind === kind).length - 1;
+    return this.drawn().filter((screen) => screen.kind === kind).length - 1;
   }
 
   push(screen: Screen): Moved {
@@ -178,11 +190,13 @@ export class Model {
     const top = this.top;
     return {
       // Every page but the bottom one has a back button; every entry but the last a next button.
-      screens: this.stack.map((screen, index) => {
+      // A covered page's count is checked again when it comes back near the top.
+      screens: this.stack.flatMap((screen, index) => {
+        if (!this.isDrawn(screen, index)) return [];
         const back = index > 0 ? '‹ ' : '';
-        if (screen.kind !== 'dhikr') return `${back}${screen.kind}`;
+        if (screen.kind !== 'dhikr') return [`${back}${screen.kind}`];
         const next = isLast(screen) ? '' : ' ›';
-        return `${back}${entryOf(screen).positionLabel}: ${screen.count}${next}`;
+        return [`${back}${entryOf(screen).positionLabel}: ${screen.count}${next}`];
       }),
       back: this.stack.length > 1,
       next: top.kind === 'dhikr' && !isLast(top),

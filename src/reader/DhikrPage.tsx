@@ -6,6 +6,7 @@ import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import type { ImagePath } from '../images';
 import { goHomeAlone, pushNamed } from '../navigation/navigate';
 import { usePageInput } from '../navigation/PageShown';
+import { usePageInSight } from '../navigation/usePageInSight';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { readingContext } from '../reading_context';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
@@ -19,9 +20,12 @@ import { useReaderKeys } from './gestures/useReaderKeys';
 import { ReaderBody } from './ReaderBody';
 import { useDhikrCounter } from './useDhikrCounter';
 
-/** The one page template, bound to an entry; the component takes the entry's page class name. */
+/**
+ * The one page template, bound to an entry; the component takes the entry's page class name.
+ * While the page is out of sight its view is let go: what it must remember outlives the view.
+ */
 export function makeDhikrPage(entry: PlacedEntry): ComponentType {
-  const Page = () => <DhikrPage entry={entry} />;
+  const Page = () => (usePageInSight() ? <DhikrPage entry={entry} /> : null);
   Page.displayName = entry.pageClass;
   Object.defineProperty(Page, 'name', { value: entry.pageClass });
   return Page;
@@ -41,7 +45,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     input.takesInput,
   );
   useReaderKeys(entry, navigation, handleTap, input.takesInput);
-  // Covered pages stay in the document; the focus left on one must not press its buttons.
+  // The page below the top stays in the document; the focus left on it must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);
 
   // Chosen anew at every draw from the reading context as it is now.

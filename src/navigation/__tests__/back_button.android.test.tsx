@@ -1,5 +1,5 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { press, routeNames, startApp, tapText, topCount } from '../../test_support/app_under_test';
 
 /** The system's back button, as Android reports it to the app. */
@@ -14,6 +14,9 @@ it('pops one page per press, keeping each page below as it was, and closes from 
   await press('التالي');
   await press('التالي');
   expect(routeNames()).toEqual(['/home', '/sleep1', '/sleep2', '/sleep3']);
+  // The first page, two below the top, has let its view go; its count is kept for its return.
+  const counters = () => screen.getAllByTestId('counter', { includeHiddenElements: true });
+  expect(counters()).toHaveLength(2);
 
   await pressBack();
   expect(routeNames()).toEqual(['/home', '/sleep1', '/sleep2']);

@@ -27,9 +27,9 @@ export function useReaderKeys(
 ) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      // Covered pages stay mounted and listening; only the page on top answers, once it has been
-      // seen. Asked at each key rather than kept in state, so that covering a page does not draw
-      // it again.
+      // The page below the top stays mounted and listening; only the page on top answers, once it
+      // has been seen. Asked at each key rather than kept in state, so that covering a page does
+      // not draw it again.
       if (!takesInput()) return;
       // Keys with modifiers are the browser's, and they press nothing on the page: the focused tap
       // area (where the focus lands when a page comes in) would take a modified Space or Enter as
