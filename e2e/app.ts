@@ -62,6 +62,20 @@ export const zoomOf = (page: Page) =>
     return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
   });
 
+/** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
+export const scrollOffsets = (page: Page) =>
+  onTop(page, 'tap-area').evaluate((area) => {
+    const scrolls = (box: Element) =>
+      box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
+    let around = area.parentElement;
+    while (around && !scrolls(around)) around = around.parentElement;
+    const boxes = [
+      ...(around ? [around] : []),
+      ...Array.from(area.querySelectorAll('*')).filter(scrolls),
+    ];
+    return boxes.map((box) => Math.round(box.scrollTop));
+  });
+
 /** How many pages the stack holds above the home screen, as the browser history records it. */
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { page?: { depth?: number } } | null)?.page?.depth ?? 0);

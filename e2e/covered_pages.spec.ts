@@ -4,33 +4,16 @@ import {
   collections,
   expectEntry,
   mouseDrag,
-  onTop,
   openApp,
   openEntry,
   pinch,
+  scrollOffsets,
   tapText,
   type Collection,
   zoomOf,
 } from './app';
 
 const { morning, waking } = collections;
-
-/** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
-const scrollOffsets = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
-    const scrolls = (box: Element) =>
-      box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
-    const around: Element[] = [];
-    for (let box = area.parentElement; box; box = box.parentElement) {
-      if (scrolls(box)) {
-        around.push(box);
-        break;
-      }
-    }
-    return [...around, ...Array.from(area.querySelectorAll('*')).filter(scrolls)].map((box) =>
-      Math.round(box.scrollTop),
-    );
-  });
 
 const positionLabelled = (page: Page, label: string) =>
   page.getByTestId('position-label').filter({ hasText: label });

@@ -108,8 +108,8 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
   // drawn, the page on top, while the page going may still slide out over it. Home screens and the
   // about page, which never let their views go, are the nth of their kind in the document, in
   // stack order.
-  const onFocusedCard = (selector: string) =>
-    page.locator(`${selector}:not([aria-hidden="true"] *)`);
+  const focusedCardSelector = (selector: string) => `${selector}:not([aria-hidden="true"] *)`;
+  const onFocusedCard = (selector: string) => page.locator(focusedCardSelector(selector));
   const byLabel = (label: string) => page.locator(`[aria-label="${label}"]`);
   const buttonLabelled = (label: string) => page.locator(`[role="button"][aria-label="${label}"]`);
   const tapArea = () => onFocusedCard('[data-testid="tap-area"]');
@@ -127,11 +127,14 @@ test(`${ACTIONS} seeded random actions keep the app in step with a model of its 
     const top = model.top;
     if (top.kind !== 'dhikr') return;
     await page.waitForFunction(
-      (label) =>
-        Array.from(
-          document.querySelectorAll('[data-testid="position-label"]:not([aria-hidden="true"] *)'),
-        ).some((shown) => shown.textContent === label),
-      entryOf(top).positionLabel,
+      ({ selector, label }) =>
+        Array.from(document.querySelectorAll(selector)).some(
+          (shown) => shown.textContent === label,
+        ),
+      {
+        selector: focusedCardSelector('[data-testid="position-label"]'),
+        label: entryOf(top).positionLabel,
+      },
       { timeout: 5000 },
     );
   }

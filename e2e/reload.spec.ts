@@ -6,9 +6,9 @@ import {
   expectEntry,
   expectHomeAlone,
   openApp,
-  onTop,
   openEntry,
   pinch,
+  scrollOffsets,
   tapText,
   zoomOf,
 } from './app';
@@ -114,20 +114,6 @@ for (const [what, breakIt] of broken) {
     expect(errors).toEqual([]);
   });
 }
-
-/** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
-const scrollOffsets = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
-    const scrolls = (box: Element) =>
-      box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
-    let around = area.parentElement;
-    while (around && !scrolls(around)) around = around.parentElement;
-    const boxes = [
-      ...(around ? [around] : []),
-      ...Array.from(area.querySelectorAll('*')).filter(scrolls),
-    ];
-    return boxes.map((box) => Math.round(box.scrollTop));
-  });
 
 test('a reload keeps how far a long passage was scrolled', async ({ page }) => {
   const errors = await openApp(page);

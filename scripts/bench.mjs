@@ -254,9 +254,10 @@ function phoneBundle() {
     if (path === 'metadata.json') continue;
     // The export also copies the web page's public folder (manifest icons), which the bundle does
     // not use and no phone build carries: the phone's assets are those the metadata lists.
-    if (!/\.(hbc|js)$/.test(path) && !extensions.has(path)) continue;
+    const bytecode = /\.(hbc|js)$/.test(path);
+    if (!bytecode && !extensions.has(path)) continue;
     const name = webNames.get(path.split('/').pop()) ?? `${path}.${extensions.get(path) ?? ''}`;
-    const kind = /\.(hbc|js)$/.test(path)
+    const kind = bytecode
       ? 'bytecode'
       : /\.(ttf|otf|woff2?)$/.test(name)
         ? 'fonts in the export'
