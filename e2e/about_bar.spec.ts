@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, expectHomeAlone, menuButton, openApp } from './app';
+import { backButton, button, expectHomeAlone, menuButton, openApp } from './app';
 import { touchDrag } from './touch_drag';
 
 const EXPANDED = 220;
@@ -11,6 +11,8 @@ async function openAbout(page: Page) {
   await button(page, 'حول التطبيق').click();
   await expect(page.getByTestId('about-bar')).toBeVisible();
   await expect.poll(() => barHeight(page)).toBe(EXPANDED);
+  // The page takes no tap until it has come in, and a raw mouse click does not wait for that.
+  await expect(backButton(page)).toBeEnabled();
 }
 
 const barHeight = async (page: Page) => (await page.getByTestId('about-bar').boundingBox())!.height;

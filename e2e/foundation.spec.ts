@@ -92,7 +92,7 @@ test('the drawer opens the about page, and a tap there returns to a home screen 
       exact: true,
     }),
   ).toBeVisible();
-  await expect(backButton(page)).toBeVisible();
+  await expect(backButton(page)).toBeEnabled();
   await page.getByText('رحمك الله ياأبي ... وجعل قبرك روضه من رياض الجنة').click();
   await expectHomeAlone(page);
 });
