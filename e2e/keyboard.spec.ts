@@ -61,8 +61,12 @@ test('only the page on top answers keys; the covered pages keep their counts', a
   await expectEntry(page, sleep, 3, 0);
   await page.keyboard.press('Escape');
   await expectEntry(page, sleep, 2, 1);
+  // Entry 1, drawn again now that it is just below the top, listens for keys too; the Escape that
+  // uncovers it must not reach it as well.
+  await expect(page.getByTestId('position-label')).toHaveCount(2);
   await page.keyboard.press('Escape');
   await expectEntry(page, sleep, 1, 0);
+  await expect(backButton(page)).toBeEnabled();
 });
 
 test('the arrows open the neighbouring entries as new pages, and Escape walks back', async ({

@@ -9,7 +9,8 @@ export function useEscapeKey(onEscape: () => boolean) {
   const { takesInput } = usePageInput();
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.repeat || !takesInput()) return;
+      // Skips an Escape already acted on: the page it uncovers takes input from that moment.
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || !takesInput()) return;
       if (onEscape()) event.preventDefault();
     };
     document.addEventListener('keydown', onKeyDown);

@@ -31,6 +31,10 @@ export function useReaderKeys(
       // has been seen. Asked at each key rather than kept in state, so that covering a page does
       // not draw it again.
       if (!takesInput()) return;
+      // A key another page has already acted on, such as the Escape that uncovered this one: the
+      // page below becomes the focused one in the middle of that key's dispatch, and a page drawn
+      // again when it came near the top listens after the page that went.
+      if (event.defaultPrevented) return;
       // Keys with modifiers are the browser's, and they press nothing on the page: the focused tap
       // area (where the focus lands when a page comes in) would take a modified Space or Enter as
       // a tap, through its press handling and through the browser's click on a focused button.
