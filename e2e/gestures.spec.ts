@@ -4,6 +4,8 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  holdTime,
+  letTimeRun,
   mouseDrag,
   onTop,
   openApp,
@@ -214,37 +216,38 @@ test.describe('on a touch screen', () => {
 });
 
 /**
- * Where the page coming in stands, frame by frame, while it slides: [ms since the first frame
- * it was seen, left edge in px].
+ * Where the page coming in stands at each frame of its slide: [ms since the swipe, left edge in
+ * px]. The app's clock is held and stepped a frame at a time, so that a busy machine can neither
+ * skip frames nor draw them late.
  */
 async function slideSamples(page: Page, swipe: number): Promise<[number, number][]> {
   await page.evaluate(() => {
-    const win = window as unknown as { slideSamples: [number, number][] };
-    win.slideSamples = [];
-    const before = Array.from(document.querySelectorAll('[data-testid="tap-area"]'));
-    const started = performance.now();
-    const frame = () => {
-      const incoming = Array.from(document.querySelectorAll('[data-testid="tap-area"]')).find(
-        (area) => !before.includes(area),
-      );
-      if (incoming) win.slideSamples.push([performance.now(), incoming.getBoundingClientRect().x]);
-      if (performance.now() - started < 2000) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+    const win = window as unknown as { pagesBefore: Set<Element> };
+    win.pagesBefore = new Set(document.querySelectorAll('[data-testid="tap-area"]'));
   });
+  await holdTime(page);
   await mouseDrag(page, swipe);
-  await page.waitForTimeout(2100);
-  const samples = await page.evaluate(
-    () => (window as unknown as { slideSamples: [number, number][] }).slideSamples,
-  );
-  const first = samples[0]?.[0] ?? 0;
-  return samples.map(([t, x]) => [t - first, x]);
+  const samples: [number, number][] = [];
+  for (let ms = 0; ms <= 600; ms += FRAME_MS) {
+    const x = await page.evaluate(() => {
+      const { pagesBefore } = window as unknown as { pagesBefore: Set<Element> };
+      const incoming = Array.from(document.querySelectorAll('[data-testid="tap-area"]')).find(
+        (area) => !pagesBefore.has(area),
+      );
+      return incoming ? incoming.getBoundingClientRect().x : null;
+    });
+    if (x !== null) samples.push([ms, x]);
+    await page.clock.runFor(FRAME_MS);
+  }
+  await letTimeRun(page);
+  return samples;
 }
+
+const FRAME_MS = 16;
 
 /**
  * Least-squares line through the samples taken while the page was moving, and each sample's
- * distance from it in frames: its distance over the ground the line covers between that sample's
- * frame and the one before (a frame drawn late under load shows where the page stood a frame ago).
+ * distance from it in frames: its distance over the ground the line covers in one frame.
  */
 function fitLine(samples: [number, number][]) {
   const n = samples.length;
@@ -254,14 +257,15 @@ function fitLine(samples: [number, number][]) {
     samples.reduce((s, [t, x]) => s + (t - mt) * (x - mx), 0) /
     samples.reduce((s, [t]) => s + (t - mt) ** 2, 0);
   const at = (t: number) => mx + slope * (t - mt);
-  const frame = (i: number) => (i === 0 ? 17 : Math.max(17, samples[i]![0] - samples[i - 1]![0]));
   const worstInFrames = Math.max(
-    ...samples.map(([t, x], i) => Math.abs(x - at(t)) / Math.abs(slope * frame(i))),
+    ...samples.map(([t, x]) => Math.abs(x - at(t)) / Math.abs(slope * FRAME_MS)),
   );
   return { slope, at, worstInFrames };
 }
 
 test.describe('slides', () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
   for (const { name, swipe, start } of [
     { name: 'SlideRightRoute', swipe: -150, start: 2.0 },
     { name: 'SlideLeftRoute', swipe: 150, start: -1.0 },
@@ -272,17 +276,18 @@ test.describe('slides', () => {
       const width = page.viewportSize()!.width;
       const samples = await slideSamples(page, swipe);
       const moving = samples.filter(([, x]) => x !== 0 && x !== start * width);
-      expect(moving.length).toBeGreaterThanOrEqual(4);
+      // A frame at each step of the 300 ms.
+      expect(moving.length).toBeGreaterThanOrEqual(15);
       for (const [, x] of samples) {
         expect(Math.abs(x)).toBeLessThanOrEqual(Math.abs(start * width));
       }
       expect(samples.at(-1)![1]).toBe(0);
       const line = fitLine(moving);
-      // Linear: every frame on one straight line (a frame drawn late under load may lag by one),
-      // at the speed that covers the start offset in 300 ms.
+      // Linear: every frame on one straight line, at the speed that covers the start offset in
+      // 300 ms.
       const speed = (-start * width) / 300;
-      expect(line.worstInFrames).toBeLessThan(1.5);
-      expect(Math.abs(line.slope / speed - 1)).toBeLessThan(0.15);
+      expect(line.worstInFrames).toBeLessThan(0.5);
+      expect(Math.abs(line.slope / speed - 1)).toBeLessThan(0.05);
       // Halfway, 150 ms after the start position: one width out (still off screen) from the
       // right, half a width from the left.
       const startedAt = (start * width - line.at(0)) / line.slope;
