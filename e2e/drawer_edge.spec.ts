@@ -4,6 +4,19 @@ import { touchDrag } from './touch_drag';
 
 const ABOUT = 'حول التطبيق';
 
+/**
+ * The home screen once the app has taken over from the drawing of it that covers the start, and
+ * drawn two frames since: a finger put down in the frames around the hand-over now and then went
+ * to the document rather than to the edge strip under it.
+ */
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>
   touchDrag(page, { x: fromX, y }, { x: toX, y });
 
@@ -21,7 +34,7 @@ for (const [pointer, drag] of [
   test(`a ${pointer} drag from the right edge towards the middle opens the drawer`, async ({
     page,
   }) => {
-    await openApp(page);
+    await openHome(page);
     await drag(page, 386, 200, 500);
     await expect(button(page, ABOUT)).toBeVisible();
     await expect(button(page, ABOUT)).toBeInViewport({ ratio: 1 });
@@ -30,7 +43,7 @@ for (const [pointer, drag] of [
   test(`a ${pointer} drag that starts away from the edge leaves the drawer shut`, async ({
     page,
   }) => {
-    await openApp(page);
+    await openHome(page);
     await drag(page, 340, 150, 500);
     await page.waitForTimeout(500);
     await expect(button(page, ABOUT)).toHaveCount(0);
@@ -38,7 +51,7 @@ for (const [pointer, drag] of [
 }
 
 test('a drag along the edge, up or down, leaves the drawer shut', async ({ page }) => {
-  await openApp(page);
+  await openHome(page);
   await page.mouse.move(386, 300);
   await page.mouse.down();
   await page.mouse.move(380, 600, { steps: 10 });
