@@ -223,7 +223,7 @@ test.describe('on a touch screen', () => {
 async function slideSamples(page: Page, swipe: number): Promise<[number, number][]> {
   await page.evaluate(() => {
     const win = window as unknown as { pagesBefore: Set<Element> };
-    win.pagesBefore = new Set(document.querySelectorAll('[data-testid="tap-area"]'));
+    win.pagesBefore = new Set(Array.from(document.querySelectorAll('[data-testid="tap-area"]')));
   });
   await holdTime(page);
   await mouseDrag(page, swipe);

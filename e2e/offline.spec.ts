@@ -11,7 +11,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { writeOfflineCopy } from '../scripts/offline_copy.cjs';
 import { button, collections, expectEntry, onTop, openApp, tapText } from './app';
 
@@ -105,6 +105,20 @@ const buildOf = (tab: Page) =>
     () => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? 'first',
   );
 
+/** The site's worker has no successor waiting: the one that waited is the active one now. */
+async function newWorkerActive(context: BrowserContext) {
+  for (const worker of context.serviceWorkers()) {
+    const active = await worker
+      .evaluate(() => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return !registration.waiting && registration.active?.state === 'activated';
+      })
+      .catch(() => false);
+    if (active) return true;
+  }
+  return false;
+}
+
 test('a new build takes over on the next start, not in the middle of a visit', async ({
   context,
 }) => {
@@ -125,8 +139,10 @@ test('a new build takes over on the next start, not in the middle of a visit', a
       .toBe(true);
     expect(await buildOf(page)).toBe('first');
 
-    // Once no tab runs the old build, the app starts on the new one.
+    // Once no tab runs the old build, the app starts on the new one. The browser lets the closed
+    // tab go a moment later, and only then does the waiting worker take over.
     await page.close();
+    await expect.poll(() => newWorkerActive(context)).toBe(true);
     const next = await context.newPage();
     await next.goto(site.url);
     await expect(button(next, sleep.label)).toBeVisible();
