@@ -76,6 +76,12 @@ export const scrollOffsets = (page: Page) =>
     return boxes.map((box) => Math.round(box.scrollTop));
   });
 
+/** Two frames of the app: a page a gesture opened is in the document by then. */
+export const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
 /** How many pages the stack holds above the home screen, as the browser history records it. */
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { page?: { depth?: number } } | null)?.page?.depth ?? 0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openApp } from './app';
+import { button, openApp, twoFrames } from './app';
 import { touchDrag } from './touch_drag';
 
 const ABOUT = 'حول التطبيق';
@@ -12,9 +12,7 @@ const ABOUT = 'حول التطبيق';
 async function openHome(page: Page) {
   await openApp(page);
   await expect(page.locator('#first-screen')).toHaveCount(0);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await twoFrames(page);
 }
 
 const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>

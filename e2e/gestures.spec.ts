@@ -14,6 +14,7 @@ import {
   stackDepth,
   tapText,
   touchDrag,
+  twoFrames,
 } from './app';
 
 const { morning, sleep, waking } = collections;
@@ -31,12 +32,6 @@ const scrollTop = (page: Page) =>
     if (!box) throw new Error('no scrolling container around the tap area');
     return box.scrollTop;
   });
-
-/** Two frames: a page a gesture opened is in the document by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
 
 test('a drag to the left on the third waking entry opens the fourth', async ({ page }) => {
   const errors = await openApp(page);
@@ -215,6 +210,8 @@ test.describe('on a touch screen', () => {
   });
 });
 
+const FRAME_MS = 16;
+
 /**
  * Where the page coming in stands at each frame of its slide: [ms since the swipe, left edge in
  * px]. The app's clock is held and stepped a frame at a time, so that a busy machine can neither
@@ -242,8 +239,6 @@ async function slideSamples(page: Page, swipe: number): Promise<[number, number]
   await letTimeRun(page);
   return samples;
 }
-
-const FRAME_MS = 16;
 
 /**
  * Least-squares line through the samples taken while the page was moving, and each sample's
