@@ -5,6 +5,7 @@ import type { PlacedEntry } from '../src/reader/dhikr_collection';
 import type { ReadingContext } from '../src/reading_context';
 import { aboutEntry, sections } from '../src/screens/home/home_sections';
 import { sleepingEntries } from '../src/sleeping';
+import { TEST_HOOKS_FLAG } from '../src/test_hooks';
 import { wakeupEntries } from '../src/wakeup';
 
 /** A home-screen button and the entries of the collection it opens. */
@@ -42,6 +43,19 @@ export async function openApp(page: Page): Promise<string[]> {
   await expect(menuButton(page)).toBeVisible();
   return errors;
 }
+
+/** Asks the app in `page`, before it starts, for its test hook: `readingContext` reads it. */
+export const withTestHooks = (page: Page) =>
+  page.addInitScript((flag) => {
+    (globalThis as Record<string, unknown>)[flag] = true;
+  }, TEST_HOOKS_FLAG);
+
+/** The reading context, which nothing on screen shows by itself; the page must have the hook. */
+export const readingContext = (page: Page) =>
+  page.evaluate(() => {
+    if (!('readingContext' in globalThis)) throw new Error('the app has no test hook here');
+    return (globalThis as { readingContext?: string }).readingContext;
+  });
 
 /**
  * The page on top is the last one in the document; the page just below it stays there, hidden

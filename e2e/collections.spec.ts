@@ -10,13 +10,14 @@ import {
   openApp,
   openEntry,
   pressNext,
+  readingContext,
   tapText,
+  withTestHooks,
 } from './app';
 
 const { afterPrayer, evening, morning, sleep, waking } = collections;
 
-const readingContext = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { readingContext?: string }).readingContext);
+test.beforeEach(({ page }) => withTestHooks(page));
 
 const bannerLabel = (page: Page) => onTop(page, 'banner').getAttribute('aria-label');
 

@@ -8,17 +8,16 @@ import {
   openApp,
   openEntry,
   pinch,
+  readingContext,
   scrollOffsets,
   tapText,
+  withTestHooks,
   zoomOf,
 } from './app';
 
 const { evening, waking } = collections;
 
 const STORE_KEY = 'velorin.place';
-
-const readingContext = (page: Page) =>
-  page.evaluate(() => (globalThis as { readingContext?: string }).readingContext);
 
 /** Evening, three pages in: entry 2 counted once, entry 3 twice and zoomed to about twice. */
 async function readIntoEveningCollection(page: Page) {
@@ -38,6 +37,7 @@ async function readIntoEveningCollection(page: Page) {
 test('a reload keeps the page, every count and zoom, the reading context, and the way back', async ({
   page,
 }) => {
+  await withTestHooks(page);
   const errors = await openApp(page);
   await readIntoEveningCollection(page);
   const zoom = await zoomOf(page);
