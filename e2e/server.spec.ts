@@ -1,21 +1,24 @@
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { join, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { webHost } from '../scripts/web_host.mjs';
 import { button, menuButton, onTop, openApp } from './app';
 
-// The folder the test server serves, and a neighbour whose name starts the same way: a
-// containment check that compares name prefixes without a separator would let it through.
-const buildDir = resolve('dist-e2e');
-const neighbour = `${buildDir}-neighbour`;
 const SECRET = 'not part of the web build';
-const escapeLink = join(buildDir, 'escape-link.txt');
 
 type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
 
 /** A request with the path sent exactly as written: browsers and URL parsers would resolve `..`. */
-function raw(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
-  const { hostname, port } = new URL(test.info().project.use.baseURL ?? '');
+function raw(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+  base = test.info().project.use.baseURL ?? '',
+): Promise<Answer> {
+  const { hostname, port } = new URL(base);
   return new Promise((resolveAnswer, reject) => {
     const sent = httpRequest({ host: hostname, port, path, method, headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -33,13 +36,37 @@ function raw(path: string, headers: Record<string, string> = {}, method = 'GET')
   });
 }
 
+/**
+ * The server on a build folder of its own, beside a neighbour whose name starts the same way (a
+ * containment check that compares name prefixes without a separator would let it through), with
+ * a link inside that leads out. The tests' build is shared by every test and is never written to.
+ */
+async function hostBesideASecret() {
+  const scratch = mkdtempSync(join(tmpdir(), 'server-test-'));
+  const root = join(scratch, 'build');
+  const neighbour = `${root}-neighbour`;
+  mkdirSync(root);
+  mkdirSync(join(root, 'assets'));
+  mkdirSync(neighbour);
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(neighbour, 'secret.txt'), SECRET);
+  symlinkSync(join(neighbour, 'secret.txt'), join(root, 'escape-link.txt'));
+  const server = createServer(await webHost(root));
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    neighbourName: 'build-neighbour',
+    close: () => {
+      server.close();
+      rmSync(scratch, { recursive: true, force: true });
+    },
+  };
+}
+
 test.describe('the web server', () => {
   test('never serves a file from outside the build folder', async () => {
-    mkdirSync(neighbour, { recursive: true });
-    writeFileSync(join(neighbour, 'secret.txt'), SECRET);
-    rmSync(escapeLink, { force: true });
-    symlinkSync(join(neighbour, 'secret.txt'), escapeLink);
-    const name = neighbour.split('/').pop();
+    const host = await hostBesideASecret();
+    const name = host.neighbourName;
     try {
       for (const path of [
         `/../${name}/secret.txt`,
@@ -52,13 +79,14 @@ test.describe('the web server', () => {
         `/%00/../${name}/secret.txt`,
         '/%E0%A4%A',
       ]) {
-        const answer = await raw(path);
+        const answer = await raw(path, {}, 'GET', host.url);
         expect([400, 404], path).toContain(answer.status);
         expect(answer.body.toString(), path).not.toContain(SECRET);
       }
+      // The same server does serve the folder's own files.
+      expect((await raw('/index.html', {}, 'GET', host.url)).status).toBe(200);
     } finally {
-      rmSync(neighbour, { recursive: true, force: true });
-      rmSync(escapeLink, { force: true });
+      host.close();
     }
   });
 
