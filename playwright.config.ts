@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // CI sets the count for its machine (.ci/run); elsewhere Playwright takes half the cores.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : undefined,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -28,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/serve-web.mjs',
-    env: { PORT: String(port), WEB_DIST: 'dist-e2e' },
+    env: { PORT: String(port), WEB_DIST: 'dist' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -57,7 +57,7 @@ test('after one visit the app opens and works with the network off', async ({ pa
  */
 async function servedCopy() {
   const root = mkdtempSync(join(tmpdir(), 'offline-build-'));
-  cpSync('dist-e2e', root, { recursive: true });
+  cpSync('dist', root, { recursive: true });
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const file = join(root, path);

@@ -2,11 +2,13 @@
 // config into a scratch folder (offline; nothing is committed or left behind), reads what the
 // config is meant to have put there, then exports the bundles and checks what they ship.
 // `node scripts/check-native.mjs [--keep]`; one line per check, exit status 1 when any fails.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
+  closeSync,
   cpSync,
   existsSync,
   mkdtempSync,
+  openSync,
   readdirSync,
   readFileSync,
   rmSync,
@@ -18,6 +20,7 @@ import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { rgbaPixels } from './png_pixels.mjs';
 import sfnt from './sfnt.cjs';
+import { builtWeb } from './web_build.mjs';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
@@ -84,15 +87,22 @@ async function check(title, run) {
   console.log(problem ? `FAIL ${title}\n     ${problem}` : `ok   ${title}`);
 }
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+/** Runs a command offline; its output goes to the file `log`, read only when it fails. */
+function run(command, args, cwd, log = join(scratchOutput, `${args[1]}.log`)) {
+  const output = openSync(log, 'w');
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', output, output],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    });
+    child.on('error', reject);
+    child.on('close', (status) => {
+      closeSync(output);
+      if (status === 0) resolve();
+      else reject(new Error(`${command} ${args.join(' ')} failed:\n${readFileSync(log, 'utf8')}`));
+    });
   });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-  }
 }
 
 // ---------------------------------------------------------------------------
@@ -100,6 +110,8 @@ function run(command, args, cwd) {
 
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
 const scratch = mkdtempSync(join(tmpdir(), 'velorin-native-'));
+// Bundles and logs go beside the copy, not into it, where the other export is reading.
+const scratchOutput = mkdtempSync(join(tmpdir(), 'velorin-native-out-'));
 cpSync(root, scratch, {
   recursive: true,
   filter: (source) => {
@@ -110,7 +122,26 @@ cpSync(root, scratch, {
 symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
 
 console.log(`Generating the native projects in ${scratch}`);
-run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
+await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
+
+// The phones' bundles are exported as a release build makes them, while the generated projects
+// are checked (nothing writes to the copy by then); the web's is the one that ships, `npm run
+// build`'s.
+const bundleDirs = {
+  android: join(scratchOutput, 'android'),
+  ios: join(scratchOutput, 'ios'),
+  web: join(root, builtWeb()),
+};
+const exported = Promise.allSettled(
+  ['android', 'ios'].map((platform) =>
+    run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', bundleDirs[platform]],
+      scratch,
+      join(scratchOutput, `export-${platform}.log`),
+    ),
+  ),
+);
 
 const android = join(scratch, 'android', 'app', 'src', 'main');
 const res = join(android, 'res');
@@ -329,9 +360,13 @@ await check('splash screen with the app colours; system colour scheme followed',
 console.log('\nExported bundles');
 
 const FONT_EXTENSIONS = new Set(['ttf', 'otf', 'woff', 'woff2']);
-for (const platform of ['android', 'ios', 'web']) {
-  const out = join(scratch, `dist-${platform}`);
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], scratch);
+const exports = await exported;
+for (const [platform, out] of Object.entries(bundleDirs)) {
+  const failedExport = exports[Object.keys(bundleDirs).indexOf(platform)];
+  if (failedExport?.status === 'rejected') {
+    await check(`${platform}: the bundle exports`, () => failedExport.reason.message);
+    continue;
+  }
   const files = readdirSync(out, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
@@ -374,5 +409,6 @@ for (const platform of ['android', 'ios', 'web']) {
 const failed = results.filter((result) => result.problem);
 if (process.argv.includes('--keep')) console.log(`\nThe generated projects stay in ${scratch}`);
 else rmSync(scratch, { recursive: true, force: true });
+rmSync(scratchOutput, { recursive: true, force: true });
 console.log(`\n${results.length - failed.length} passed, ${failed.length} failed`);
 process.exit(failed.length ? 1 : 0);

@@ -1,7 +1,7 @@
-// Browser tests: export the web build with its test hooks, then drive an installed Chromium at it.
+// Browser tests: drive an installed Chromium at the web build in dist/ (`npm run build`).
 import { spawnSync } from 'node:child_process';
 import chromium from './find-chromium.cjs';
-import { exportWeb } from './web_build.mjs';
+import { builtWeb } from './web_build.mjs';
 
 const executable = chromium.findChromium();
 if (!executable) {
@@ -9,7 +9,7 @@ if (!executable) {
   process.exit(1);
 }
 
-await exportWeb('dist-e2e', { testHooks: true });
+builtWeb();
 const tests = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: executable },

@@ -1,14 +1,18 @@
-// The web build, made the same way for the server, the browser tests and the benchmark.
+// The web build, made the same way for the server, the browser tests, the checks and the benchmark.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import offline from './offline_copy.cjs';
 import { prerenderHome } from './prerender_home.mjs';
 
+/** Where `npm run build` puts the web build that ships, and where the tests and checks read it. */
+export const WEB_BUILD_DIR = 'dist';
+
 /**
  * Exports the web build into `outputDir`, offline, draws its home screen into its page, and adds
- * the service worker that keeps the build for use without the network. `testHooks` builds in what
- * the browser tests read (and nothing else does).
+ * the service worker that keeps the build for use without the network.
  */
-export async function exportWeb(outputDir, { testHooks = false, quiet = false } = {}) {
+export async function exportWeb(outputDir, { quiet = false } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -17,7 +21,6 @@ export async function exportWeb(outputDir, { testHooks = false, quiet = false } 
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '0',
         // Drops what the app never imports from its libraries (most of react-native-web's
         // components, for one): a third less JavaScript to download and run before the app starts.
         EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -29,4 +32,13 @@ export async function exportWeb(outputDir, { testHooks = false, quiet = false } 
   await prerenderHome(outputDir);
   // Last: the worker's list and version cover the page as drawn.
   offline.writeOfflineCopy(outputDir);
+}
+
+/** The build in `WEB_BUILD_DIR`, for a command that tests or checks it; it stops when there is none. */
+export function builtWeb() {
+  if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
+    console.error(`There is no web build in ${WEB_BUILD_DIR}/: run \`npm run build\` first.`);
+    process.exit(1);
+  }
+  return WEB_BUILD_DIR;
 }
