@@ -11,7 +11,7 @@ import { wakeupEntries } from '../wakeup';
 /*
  * The texts are checked against a record kept here, apart from the modules the app reads, so an
  * edit to a recited text, its note or its labels fails until the record is rewritten on purpose:
- *   RECORD_TEXTS=1 npx jest src/__tests__/texts.test.ts --selectProjects unit
+ *   npm run record:texts
  */
 
 const recordPath = join(__dirname, 'texts.record.json');
