@@ -98,7 +98,7 @@ describe('the recorded texts', () => {
   });
 
   it('hold one row per entry, in the order of the collections', () => {
-    expect(Object.keys(record)).toEqual(Object.keys(actual));
+    expect(Object.keys(actual)).toEqual(Object.keys(record));
   });
 
   it.each(entries.map((placed) => [placed.route, placed] as const))(
@@ -110,7 +110,10 @@ describe('the recorded texts', () => {
         .map(([key]) => key)
         .filter((key) => !(textFields as readonly string[]).includes(key));
       expect(unrecorded).toEqual([]);
-      expect({ [route]: actual[route] }).toEqual({ [route]: record[route] });
+      // Keyed by entry and field, so that every line of a failure's diff names both.
+      const named = (row: Row | undefined) =>
+        Object.fromEntries(textFields.map((field) => [`${route} ${field}`, row?.[field]]));
+      expect(named(actual[route])).toEqual(named(record[route]));
     },
   );
 });
