@@ -9,6 +9,8 @@ const phoneTests = ['**/__tests__/**/*.phone.test.ts?(x)'];
 const androidTests = ['**/__tests__/**/*.android.test.ts?(x)'];
 
 module.exports = {
+  // CI sets the count for its machine (.ci/run); elsewhere jest takes one less than the cores.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: Number(process.env.JEST_WORKERS) } : {}),
   // A test that loads a library for the first time transforms it, which on a busy machine with a
   // cold cache can take several seconds on its own.
   testTimeout: 30_000,
