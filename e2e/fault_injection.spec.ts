@@ -521,9 +521,10 @@ for (const seed of seeds) {
         'wakeup',
       ].sort(),
     );
-    expect(model.completions).toBeGreaterThan(ACTIONS / 40);
+    // Four walks here each completed 180 to 220 pages and saw 34 to 37 inputs lost.
+    expect(model.completions).toBeGreaterThan(ACTIONS / 5);
     // Over-taps and double presses reached pages still coming in, which took none of them.
-    expect(model.lost).toBeGreaterThan(ACTIONS / 200);
+    expect(model.lost).toBeGreaterThan(ACTIONS / 50);
 
     // And the app still answers: from a home screen, the waking collection counts a tap.
     log.push('final: go to a home screen, open the waking collection and tap once');
