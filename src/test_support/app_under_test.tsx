@@ -11,16 +11,30 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The drawer needs the native animation runtime; its content is not under test here.
-jest.mock('react-native-drawer-layout', () => ({
-  Drawer: ({ children }: { children: React.ReactNode }) => children,
-}));
-// Every home screen sets the reminders up; these tests are not about them.
+// The real drawer, on the animation libraries' own stand-ins for their native runtimes.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+// Every home screen sets the reminders up; a tap on one goes to the handler set up last.
+const mockTapHandlers: ((payload: string | undefined) => Promise<void>)[] = [];
 jest.mock('../platform/reminder_scheduler', () => ({
   ReminderScheduler: {
-    instance: () => ({ setUp: async () => true, scheduleDaily: async () => {} }),
+    instance: () => ({
+      setUp: async (_settings: unknown, onTap: (typeof mockTapHandlers)[number]) => {
+        mockTapHandlers.push(onTap);
+        return true;
+      },
+      scheduleDaily: async () => {},
+    }),
   },
 }));
+
+/** The reader taps a daily reminder while the app is open. */
+export const tapReminder = () =>
+  act(async () => {
+    void mockTapHandlers.at(-1)!('');
+  });
 
 /** The names on the stack, bottom to top. */
 export const routeNames = () => rootNavigation.getRootState()?.routes.map((route) => route.name);

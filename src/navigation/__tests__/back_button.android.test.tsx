@@ -1,6 +1,26 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import { press, routeNames, startApp, tapText, topCount } from '../../test_support/app_under_test';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StackActions } from '@react-navigation/native';
+import { READER_SWIPE_TEST_ID } from '../../reader/gestures/useReaderGestures';
+import { aboutEntry } from '../../screens/home/home_sections';
+import {
+  press,
+  restartApp,
+  routeNames,
+  settle,
+  startApp,
+  tapReminder,
+  tapText,
+  topCount,
+} from '../../test_support/app_under_test';
+import { wakeupEntries } from '../../wakeup';
+import { rootNavigation } from '../navigate';
+
+const aboutLabel = aboutEntry.label;
+/** Whether the screen on top shows its drawer: its entries are then within a screen reader's reach. */
+const drawerOpen = () => screen.queryAllByRole('button', { name: aboutLabel }).length > 0;
 
 /** The system's back button, as Android reports it to the app. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -32,3 +52,122 @@ it('pops one page per press, keeping each page below as it was, and closes from 
   expect(routeNames()).toEqual(['/home']);
   expect(exitApp).toHaveBeenCalledTimes(1);
 });
+
+type Outcome = { stack: string[]; drawerOpen: boolean; exited: boolean };
+type Row = { name: string; reach: () => Promise<void>; presses: number };
+
+const openDrawer = () => press('القائمة');
+/** A drag leftwards across the page on top: its next entry slides in. */
+async function swipeToNext() {
+  // The page takes no swipe before it has come in.
+  await waitFor(() => expect(screen.getAllByTestId('tap-area').at(-1)).toBeEnabled());
+  await act(() =>
+    fireGestureHandler<PanGesture>(getByGestureTestId(READER_SWIPE_TEST_ID), [
+      { state: State.BEGAN, absoluteX: 300 },
+      { state: State.ACTIVE, absoluteX: 280 },
+      { absoluteX: 200 },
+      { state: State.END, absoluteX: 200 },
+    ]),
+  );
+}
+/** The after-prayer collection's last page, completed, pushes a home screen over itself. */
+async function homeAfterPray17() {
+  await press('أذكار بعد الصلاة');
+  await act(() => rootNavigation.dispatch(StackActions.push('/pray17')));
+  await tapText();
+}
+
+it('answers Back by closing an open drawer first, then popping, and leaves only from a lone home', async () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  const rows: Row[] = [
+    { name: 'drawer open on the first home', reach: openDrawer, presses: 1 },
+    {
+      name: 'drawer open on a home pushed over others',
+      reach: async () => {
+        await homeAfterPray17();
+        await openDrawer();
+      },
+      presses: 1,
+    },
+    {
+      name: 'drawer open when a reminder is tapped',
+      reach: async () => {
+        await openDrawer();
+        await tapReminder();
+      },
+      presses: 2,
+    },
+    {
+      name: 'about page',
+      reach: async () => {
+        await openDrawer();
+        await press(aboutLabel);
+      },
+      presses: 2,
+    },
+    {
+      name: 'dhikr page opened by name',
+      reach: async () => {
+        await press('أذكار النوم');
+        await press('التالي');
+      },
+      presses: 1,
+    },
+    {
+      name: 'dhikr page opened by a swipe',
+      reach: async () => {
+        await press('أذكار النوم');
+        await swipeToNext();
+      },
+      presses: 1,
+    },
+    {
+      name: 'dhikr page opened by a completion',
+      reach: async () => {
+        await press('أذكار الاستيقاظ');
+        await tapText(wakeupEntries[0]!.targetCount!);
+      },
+      presses: 1,
+    },
+    { name: 'home pushed by the last after-prayer page', reach: homeAfterPray17, presses: 1 },
+    { name: 'home alone, drawer shut', reach: async () => {}, presses: 1 },
+  ];
+
+  const outcomes: Record<string, Outcome[]> = {};
+  await startApp();
+  for (const row of rows) {
+    await restartApp();
+    exitApp.mockClear();
+    await row.reach().catch((error: Error) => {
+      throw new Error(`${row.name}: ${error.message.split('\n')[0]}`);
+    });
+    outcomes[row.name] = [];
+    for (let i = 0; i < row.presses; i++) {
+      await pressBack();
+      await settle();
+      outcomes[row.name]!.push({
+        stack: routeNames()!,
+        drawerOpen: drawerOpen(),
+        exited: exitApp.mock.calls.length > 0,
+      });
+    }
+  }
+
+  const at = (stack: string[], drawerOpen = false, exited = false) => ({
+    stack,
+    drawerOpen,
+    exited,
+  });
+  const pray = ['/home', '/pray1', '/pray17'];
+  expect(outcomes).toEqual({
+    'drawer open on the first home': [at(['/home'])],
+    'drawer open on a home pushed over others': [at([...pray, '/home'])],
+    'drawer open when a reminder is tapped': [at(['/home'], true), at(['/home'])],
+    'about page': [at(['/home'], true), at(['/home'])],
+    'dhikr page opened by name': [at(['/home', '/sleep1'])],
+    'dhikr page opened by a swipe': [at(['/home', '/sleep1'])],
+    'dhikr page opened by a completion': [at(['/home', '/wakeup1'])],
+    'home pushed by the last after-prayer page': [at(pray)],
+    'home alone, drawer shut': [at(['/home'], false, true)],
+  });
+}, 120_000);

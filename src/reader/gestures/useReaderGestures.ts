@@ -13,6 +13,9 @@ import type { Zoom } from './zoom';
 // first, it is left to the text's scrolling.
 const SWIPE_SLOP = 10;
 
+/** The page's swipe, as tests on the phone renderer find it (the page pushed last wins). */
+export const READER_SWIPE_TEST_ID = 'reader-swipe';
+
 const pointersOf = (event: GestureTouchEvent) =>
   event.allTouches.map(({ id, x, y, absoluteX, absoluteY }) => ({
     id,
@@ -43,6 +46,7 @@ export function useReaderGestures(
     const drag = Gesture.Pan()
       .runOnJS(true)
       .maxPointers(1)
+      .withTestId(READER_SWIPE_TEST_ID)
       .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
       .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
       .onBegin((event) => touch.dragBegin(event.absoluteX))
