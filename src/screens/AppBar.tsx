@@ -64,6 +64,9 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
           {pageBelow && (
             <HeaderBackButton
               accessibilityLabel="رجوع"
+              // The arrow alone on both platforms: iOS would otherwise keep an English "Back"
+              // label in the tree to measure, drawn in the system font.
+              displayMode="minimal"
               tintColor={colors.foreground}
               style={backButtonStyle}
               disabled={input.disabled}
