@@ -15,7 +15,7 @@ const WEIGHTS: Record<string, number> = { normal: 400, bold: 700 };
 const weightOf = (value: TextStyle['fontWeight']) =>
   value === undefined ? 400 : (WEIGHTS[String(value)] ?? Number(value));
 
-const isText = (node: ReactTestInstance) => node.type === 'Text';
+const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
 const contentOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : contentOf(child))).join('');
 
@@ -51,7 +51,7 @@ const intended: Record<string, [string, Face][]> = {
     ...dedication.map((line): [string, Face] => [line, system(700)]),
   ],
   'dhikr page': [
-    [morning1.dhikrText, arabic(400)],
+    [morning1.dhikrText!, arabic(400)],
     [morning1.note, system(400)],
     [morning1.countLabel ?? morning1.morningCountLabel!, system(700)],
     ['0', system(700)],

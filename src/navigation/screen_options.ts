@@ -8,7 +8,9 @@ import {
   type SlideName,
 } from '../page_transation';
 import type { PageParams } from './navigate';
+import { homeRoute } from './home_route';
 import { platformTransition } from './platform_transition';
+import { aboutRoute } from './route_names';
 import type { RootStackParamList, RouteName } from './routes';
 
 type Scheme = 'light' | 'dark';
@@ -88,6 +90,9 @@ export function screenOptions(dark: boolean) {
     // the document and push the bottom bar out of view.
     cardStyle: styles.fill,
     ...transitionFor(arrivalOf(route.params), arrivalBelow(navigation.getState(), route), scheme),
+    // A reader page takes every horizontal drag as its own swipe, which only ever pushes: the
+    // iOS edge swipe back would win near the left edge and pop it. Home and about keep it.
+    ...(route.name !== homeRoute && route.name !== aboutRoute && { gestureEnabled: false }),
   });
 }
 

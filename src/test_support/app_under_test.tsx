@@ -1,8 +1,11 @@
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { App } from '../main';
 import { forgetPagesExcept } from '../navigation/page_memory';
 import { rootNavigation } from '../navigation/navigate';
+import { READER_SWIPE_TEST_ID } from '../reader/gestures/useReaderGestures';
 import { startIn } from './reading_context';
 
 // What the whole app needs from the platform, stood in for. Jest puts these calls above this
@@ -95,3 +98,16 @@ export const topCount = () => screen.getAllByTestId('counter').at(-1)!.props.chi
 
 /** Lets what the app started (the store's promises, timers) run. */
 export const settle = () => act(async () => {});
+
+/** A drag leftwards across the page on top, once it takes input: its next entry slides in. */
+export async function swipeToNext() {
+  await waitFor(() => expect(screen.getAllByTestId('tap-area').at(-1)).toBeEnabled());
+  await act(() =>
+    fireGestureHandler<PanGesture>(getByGestureTestId(READER_SWIPE_TEST_ID), [
+      { state: State.BEGAN, absoluteX: 300 },
+      { state: State.ACTIVE, absoluteX: 280 },
+      { absoluteX: 200 },
+      { state: State.END, absoluteX: 200 },
+    ]),
+  );
+}

@@ -1,9 +1,6 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { READER_SWIPE_TEST_ID } from '../../reader/gestures/useReaderGestures';
 import { aboutEntry } from '../../screens/home/home_sections';
 import {
   press,
@@ -11,6 +8,7 @@ import {
   routeNames,
   settle,
   startApp,
+  swipeToNext,
   tapReminder,
   tapText,
   topCount,
@@ -57,19 +55,6 @@ type Outcome = { stack: string[]; drawerOpen: boolean; exited: boolean };
 type Row = { name: string; reach: () => Promise<void>; presses: number };
 
 const openDrawer = () => press('القائمة');
-/** A drag leftwards across the page on top: its next entry slides in. */
-async function swipeToNext() {
-  // The page takes no swipe before it has come in.
-  await waitFor(() => expect(screen.getAllByTestId('tap-area').at(-1)).toBeEnabled());
-  await act(() =>
-    fireGestureHandler<PanGesture>(getByGestureTestId(READER_SWIPE_TEST_ID), [
-      { state: State.BEGAN, absoluteX: 300 },
-      { state: State.ACTIVE, absoluteX: 280 },
-      { absoluteX: 200 },
-      { state: State.END, absoluteX: 200 },
-    ]),
-  );
-}
 /** The after-prayer collection's last page, completed, pushes a home screen over itself. */
 async function homeAfterPray17() {
   await press('أذكار بعد الصلاة');
