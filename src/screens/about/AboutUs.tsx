@@ -87,7 +87,8 @@ export function AboutUs() {
           })}
         >
           <View style={{ width: screen.width, height: screen.height }}>
-            <ScrollView contentContainerStyle={styles.column}>
+            {/* Inside the outer scroll: on Android it takes no drag without nested scrolling. */}
+            <ScrollView nestedScrollEnabled contentContainerStyle={styles.column}>
               <View style={styles.spacer} />
               {/* Out of the Tab order: the focus is put here when this page comes to the top. */}
               <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
