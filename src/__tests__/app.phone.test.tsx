@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as Notifications from 'expo-notifications';
 import { hide as hideSplash } from 'expo-splash-screen';
+import { appGoes } from '../test_support/app_state';
 
 // The whole app on the phone renderer, with its phone modules: the real reminder scheduler over a
 // stand-in notification library, the phone FitText, the phone vibration.
@@ -54,6 +55,20 @@ jest.mock('expo-notifications', () => ({
     return { remove: () => {} };
   }),
 }));
+
+// The system's calendar settings, whose time zone a test moves as the platform would report it.
+let mockTimeZone = 'Asia/Riyadh';
+const mockZoneListeners = new Set<() => void>();
+jest.mock('expo-localization', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockZoneListeners.add(listener);
+    return () => mockZoneListeners.delete(listener);
+  };
+  return {
+    useCalendars: () => [{ timeZone: useSyncExternalStore(subscribe, () => mockTimeZone) }],
+  };
+});
 
 const { App } = jest.requireActual<typeof import('../main')>('../main');
 const { rootNavigation } =
@@ -198,4 +213,41 @@ it('opens the first morning page under the morning banner for a reminder tapped 
   expect(routeNames()).toEqual(['/home', '/morning1']);
   expect(readingContext()).toBe('morning');
   expect(byTestId('banner').props.source).toBe(imageAssets['lib/images/morning.png']);
+});
+
+it('asks for both reminders again when the app comes back to the front and when the time zone changes', async () => {
+  const { scheduleNotificationAsync } =
+    jest.requireMock<typeof Notifications>('expo-notifications');
+  const requests = () =>
+    jest
+      .mocked(scheduleNotificationAsync)
+      .mock.calls.map(([{ identifier, trigger }]) => [
+        identifier,
+        (trigger as Notifications.DailyTriggerInput).hour,
+        (trigger as Notifications.DailyTriggerInput).minute,
+      ]);
+  const both = [
+    ['0', 7, 0],
+    ['1', 17, 0],
+  ];
+  jest.mocked(scheduleNotificationAsync).mockClear();
+  await startApp();
+  await act(async () => {});
+  expect(requests()).toEqual(both);
+
+  jest.mocked(scheduleNotificationAsync).mockClear();
+  // A glance at the notification shade is no return from the background.
+  await appGoes('inactive');
+  await appGoes('active');
+  expect(requests()).toEqual([]);
+  await appGoes('background');
+  await appGoes('active');
+  expect(requests()).toEqual(both);
+
+  jest.mocked(scheduleNotificationAsync).mockClear();
+  await act(async () => {
+    mockTimeZone = 'Europe/London';
+    mockZoneListeners.forEach((listener) => listener());
+  });
+  expect(requests()).toEqual(both);
 });

@@ -78,11 +78,17 @@ export async function showNotification(scheduler: ReminderRequests): Promise<voi
   await scheduler.scheduleDaily(evening);
 }
 
+const drop = () => {
+  // Reminders are best effort: a refusal is not reported to the user.
+};
+
 /** The home screen's start-up step: prepares the platform and requests both reminders. */
 export function startReminders(scheduler: ReminderRequests, selectNotification: TapHandler): void {
-  const drop = () => {
-    // Reminders are best effort: a refusal is not reported to the user.
-  };
   scheduler.setUp(reminderSettings, selectNotification).catch(drop);
+  scheduleReminders(scheduler);
+}
+
+/** Requests both reminders again, in place of the earlier ones (same ids), for the local time now. */
+export function scheduleReminders(scheduler: ReminderRequests): void {
   showNotification(scheduler).catch(drop);
 }

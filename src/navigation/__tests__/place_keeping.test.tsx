@@ -1,4 +1,3 @@
-import { AppState, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readingContext } from '../../reading_context';
@@ -11,18 +10,10 @@ import {
   tapText,
   topCount,
 } from '../../test_support/app_under_test';
+import { appGoes } from '../../test_support/app_state';
 import { startIn } from '../../test_support/reading_context';
 
 const MINUTE = 60_000;
-
-/** The app going to the background or coming back, as the platform reports it. */
-async function appGoes(state: AppStateStatus) {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener);
-  await act(async () => listeners.at(-1)!(state));
-}
 
 const later = (minutes: number) => jest.setSystemTime(Date.now() + minutes * MINUTE);
 
