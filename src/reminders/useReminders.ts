@@ -24,7 +24,5 @@ export function useReminders(navigation: AppNavigation) {
       mounted.current = false;
     };
   }, [navigation]);
-  useLocalTimeChanges(
-    useCallback(() => scheduleReminders(ReminderScheduler.instance()), []),
-  );
+  useLocalTimeChanges(useCallback(() => scheduleReminders(ReminderScheduler.instance()), []));
 }

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readingContext } from '../../reading_context';
 import {
