@@ -167,6 +167,9 @@ const metaData = Object.fromEntries(
   ]),
 );
 
+const appModule = join(scratch, 'android', 'app');
+const buildGradle = readFileSync(join(appModule, 'build.gradle'), 'utf8');
+
 const iosRoot = join(scratch, 'ios');
 const iosTarget = readdirSync(iosRoot)
   .find((name) => name.endsWith('.xcodeproj'))
@@ -301,6 +304,23 @@ await check("a development client (its launcher opens the app's own scheme)", ()
   if (!dependencies['expo-dev-client']) return 'expo-dev-client is not a dependency';
 });
 
+await check(
+  `version ${appConfig.version}, versionCode ${appConfig.android?.versionCode} in the build`,
+  () => {
+    const versionCode = appConfig.android?.versionCode;
+    if (!Number.isInteger(versionCode) || versionCode < 1)
+      return `app.json android.versionCode is ${versionCode}, not a whole number from 1`;
+    const built = {
+      versionCode: buildGradle.match(/^\s*versionCode (\d+)$/m)?.[1],
+      versionName: buildGradle.match(/^\s*versionName "([^"]*)"$/m)?.[1],
+    };
+    if (built.versionCode !== String(versionCode))
+      return `build.gradle versionCode ${built.versionCode}`;
+    if (built.versionName !== appConfig.version)
+      return `build.gradle versionName ${built.versionName}`;
+  },
+);
+
 console.log('\niOS');
 
 await check(`target "${iosTarget}": a plain name; the home screen shows "${DISPLAY_NAME}"`, () => {
@@ -353,6 +373,38 @@ await check('splash screen with the app colours; system colour scheme followed',
   }
   if (infoPlist.UIUserInterfaceStyle !== 'Automatic')
     return `style ${infoPlist.UIUserInterfaceStyle}`;
+});
+
+await check(
+  `version ${appConfig.version}, build ${appConfig.ios?.buildNumber} in Info.plist`,
+  () => {
+    const buildNumber = appConfig.ios?.buildNumber;
+    if (typeof buildNumber !== 'string' || !/^\d+(\.\d+){0,2}$/.test(buildNumber))
+      return `app.json ios.buildNumber is ${JSON.stringify(buildNumber)}`;
+    if (infoPlist.CFBundleShortVersionString !== appConfig.version)
+      return `CFBundleShortVersionString ${infoPlist.CFBundleShortVersionString}`;
+    if (infoPlist.CFBundleVersion !== buildNumber)
+      return `CFBundleVersion ${infoPlist.CFBundleVersion}`;
+  },
+);
+
+console.log('\nStore builds (eas.json)');
+
+await check('EAS profiles development, preview and production; versions kept by EAS', () => {
+  const path = join(root, 'eas.json');
+  if (!existsSync(path)) return 'no eas.json';
+  const eas = JSON.parse(readFileSync(path, 'utf8'));
+  if (eas.cli?.appVersionSource !== 'remote')
+    return `cli.appVersionSource is ${eas.cli?.appVersionSource}`;
+  const { development, preview, production } = eas.build ?? {};
+  if (development?.developmentClient !== true || development.distribution !== 'internal')
+    return 'build.development is not an internal development client';
+  if (preview?.distribution !== 'internal') return 'build.preview is not internal';
+  // With the versions kept by EAS, each store build must take the next build number itself.
+  if (production?.autoIncrement !== true) return 'build.production does not autoIncrement';
+  const submit = eas.submit?.production;
+  if (!submit || typeof submit !== 'object' || Array.isArray(submit))
+    return 'no submit.production profile';
 });
 
 // ---------------------------------------------------------------------------
