@@ -388,6 +388,13 @@ await check(
   },
 );
 
+// The app uses no encryption beyond the system's own; saying so spares the export question on
+// every upload to App Store Connect.
+await check('declares no non-exempt encryption', () => {
+  if (infoPlist.ITSAppUsesNonExemptEncryption !== false)
+    return `ITSAppUsesNonExemptEncryption is ${infoPlist.ITSAppUsesNonExemptEncryption}`;
+});
+
 console.log('\nStore builds (eas.json)');
 
 await check('EAS profiles development, preview and production; versions kept by EAS', () => {
