@@ -169,6 +169,14 @@ const metaData = Object.fromEntries(
 
 const appModule = join(scratch, 'android', 'app');
 const buildGradle = readFileSync(join(appModule, 'build.gradle'), 'utf8');
+/** The manifest of one source set (`main`, `debug`, `release`...), or undefined when it has none. */
+const sourceSetManifest = async (set) => {
+  const path = join(appModule, 'src', set, 'AndroidManifest.xml');
+  return existsSync(path) ? AndroidConfig.Manifest.readAndroidManifestAsync(path) : undefined;
+};
+const INTERNET = 'android.permission.INTERNET';
+const internetEntries = (xml) =>
+  (xml?.manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] === INTERNET);
 
 const iosRoot = join(scratch, 'ios');
 const iosTarget = readdirSync(iosRoot)
@@ -320,6 +328,23 @@ await check(
       return `build.gradle versionName ${built.versionName}`;
   },
 );
+
+// The app opens no connection: its texts, fonts and pictures are inside it and its reminders are
+// local. The development builds keep INTERNET, which loads the JavaScript from the computer.
+await check('no INTERNET in the release build; the development builds keep it', async () => {
+  if (internetEntries(manifest).length) return 'the main manifest names INTERNET';
+  for (const set of ['debug', 'debugOptimized']) {
+    const xml = await sourceSetManifest(set);
+    if (set === 'debug' && !xml) return 'no debug manifest';
+    if (xml && !internetEntries(xml).some((p) => !p.$['tools:node']))
+      return `the ${set} manifest does not declare INTERNET`;
+  }
+  // Libraries declare it in their own manifests (expo-file-system does), which the merger brings
+  // into every build; only the release one's removal keeps it out of the release build.
+  const release = internetEntries(await sourceSetManifest('release'));
+  if (!release.some((p) => p.$['tools:node'] === 'remove'))
+    return 'the release manifest does not remove INTERNET';
+});
 
 console.log('\niOS');
 
