@@ -346,6 +346,21 @@ await check('no INTERNET in the release build; the development builds keep it', 
     return 'the release manifest does not remove INTERNET';
 });
 
+// React Native takes Back through the newer callback only on Android 16 and later. On Android 13
+// to 15 an app that opts into predictive back is never told of Back, so BackHandler would not run
+// and Back would close the app instead of a page. Android 16 takes a missing attribute as "on".
+await check('predictive back off, stated in app.json, so every Back reaches the app', () => {
+  if (appConfig.android?.predictiveBackGestureEnabled !== false)
+    return `app.json android.predictiveBackGestureEnabled is ${appConfig.android?.predictiveBackGestureEnabled}`;
+  const attribute = 'android:enableOnBackInvokedCallback';
+  if (application.$[attribute] !== 'false')
+    return `application ${attribute} is "${application.$[attribute]}"`;
+  const activity = (application.activity ?? []).find(
+    (a) => (a.$[attribute] ?? 'false') !== 'false',
+  );
+  if (activity) return `${activity.$['android:name']} sets ${attribute}="${activity.$[attribute]}"`;
+});
+
 console.log('\niOS');
 
 await check(`target "${iosTarget}": a plain name; the home screen shows "${DISPLAY_NAME}"`, () => {
