@@ -167,6 +167,17 @@ const metaData = Object.fromEntries(
   ]),
 );
 
+const appModule = join(scratch, 'android', 'app');
+const buildGradle = readFileSync(join(appModule, 'build.gradle'), 'utf8');
+/** The manifest of one source set (`main`, `debug`, `release`...), or undefined when it has none. */
+const sourceSetManifest = async (set) => {
+  const path = join(appModule, 'src', set, 'AndroidManifest.xml');
+  return existsSync(path) ? AndroidConfig.Manifest.readAndroidManifestAsync(path) : undefined;
+};
+const INTERNET = 'android.permission.INTERNET';
+const internetEntries = (xml) =>
+  (xml?.manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] === INTERNET);
+
 const iosRoot = join(scratch, 'ios');
 const iosTarget = readdirSync(iosRoot)
   .find((name) => name.endsWith('.xcodeproj'))
@@ -301,6 +312,55 @@ await check("a development client (its launcher opens the app's own scheme)", ()
   if (!dependencies['expo-dev-client']) return 'expo-dev-client is not a dependency';
 });
 
+await check(
+  `version ${appConfig.version}, versionCode ${appConfig.android?.versionCode} in the build`,
+  () => {
+    const versionCode = appConfig.android?.versionCode;
+    if (!Number.isInteger(versionCode) || versionCode < 1)
+      return `app.json android.versionCode is ${versionCode}, not a whole number from 1`;
+    const built = {
+      versionCode: buildGradle.match(/^\s*versionCode (\d+)$/m)?.[1],
+      versionName: buildGradle.match(/^\s*versionName "([^"]*)"$/m)?.[1],
+    };
+    if (built.versionCode !== String(versionCode))
+      return `build.gradle versionCode ${built.versionCode}`;
+    if (built.versionName !== appConfig.version)
+      return `build.gradle versionName ${built.versionName}`;
+  },
+);
+
+// The app opens no connection: its texts, fonts and pictures are inside it and its reminders are
+// local. The development builds keep INTERNET, which loads the JavaScript from the computer.
+await check('no INTERNET in the release build; the development builds keep it', async () => {
+  if (internetEntries(manifest).length) return 'the main manifest names INTERNET';
+  for (const set of ['debug', 'debugOptimized']) {
+    const xml = await sourceSetManifest(set);
+    if (set === 'debug' && !xml) return 'no debug manifest';
+    if (xml && !internetEntries(xml).some((p) => !p.$['tools:node']))
+      return `the ${set} manifest does not declare INTERNET`;
+  }
+  // Libraries declare it in their own manifests (expo-file-system does), which the merger brings
+  // into every build; only the release one's removal keeps it out of the release build.
+  const release = internetEntries(await sourceSetManifest('release'));
+  if (!release.some((p) => p.$['tools:node'] === 'remove'))
+    return 'the release manifest does not remove INTERNET';
+});
+
+// React Native takes Back through the newer callback only on Android 16 and later. On Android 13
+// to 15 an app that opts into predictive back is never told of Back, so BackHandler would not run
+// and Back would close the app instead of a page. Android 16 takes a missing attribute as "on".
+await check('predictive back off, stated in app.json, so every Back reaches the app', () => {
+  if (appConfig.android?.predictiveBackGestureEnabled !== false)
+    return `app.json android.predictiveBackGestureEnabled is ${appConfig.android?.predictiveBackGestureEnabled}`;
+  const attribute = 'android:enableOnBackInvokedCallback';
+  if (application.$[attribute] !== 'false')
+    return `application ${attribute} is "${application.$[attribute]}"`;
+  const activity = (application.activity ?? []).find(
+    (a) => (a.$[attribute] ?? 'false') !== 'false',
+  );
+  if (activity) return `${activity.$['android:name']} sets ${attribute}="${activity.$[attribute]}"`;
+});
+
 console.log('\niOS');
 
 await check(`target "${iosTarget}": a plain name; the home screen shows "${DISPLAY_NAME}"`, () => {
@@ -353,6 +413,45 @@ await check('splash screen with the app colours; system colour scheme followed',
   }
   if (infoPlist.UIUserInterfaceStyle !== 'Automatic')
     return `style ${infoPlist.UIUserInterfaceStyle}`;
+});
+
+await check(
+  `version ${appConfig.version}, build ${appConfig.ios?.buildNumber} in Info.plist`,
+  () => {
+    const buildNumber = appConfig.ios?.buildNumber;
+    if (typeof buildNumber !== 'string' || !/^\d+(\.\d+){0,2}$/.test(buildNumber))
+      return `app.json ios.buildNumber is ${JSON.stringify(buildNumber)}`;
+    if (infoPlist.CFBundleShortVersionString !== appConfig.version)
+      return `CFBundleShortVersionString ${infoPlist.CFBundleShortVersionString}`;
+    if (infoPlist.CFBundleVersion !== buildNumber)
+      return `CFBundleVersion ${infoPlist.CFBundleVersion}`;
+  },
+);
+
+// The app uses no encryption beyond the system's own; saying so spares the export question on
+// every upload to App Store Connect.
+await check('declares no non-exempt encryption', () => {
+  if (infoPlist.ITSAppUsesNonExemptEncryption !== false)
+    return `ITSAppUsesNonExemptEncryption is ${infoPlist.ITSAppUsesNonExemptEncryption}`;
+});
+
+console.log('\nStore builds (eas.json)');
+
+await check('EAS profiles development, preview and production; versions kept by EAS', () => {
+  const path = join(root, 'eas.json');
+  if (!existsSync(path)) return 'no eas.json';
+  const eas = JSON.parse(readFileSync(path, 'utf8'));
+  if (eas.cli?.appVersionSource !== 'remote')
+    return `cli.appVersionSource is ${eas.cli?.appVersionSource}`;
+  const { development, preview, production } = eas.build ?? {};
+  if (development?.developmentClient !== true || development.distribution !== 'internal')
+    return 'build.development is not an internal development client';
+  if (preview?.distribution !== 'internal') return 'build.preview is not internal';
+  // With the versions kept by EAS, each store build must take the next build number itself.
+  if (production?.autoIncrement !== true) return 'build.production does not autoIncrement';
+  const submit = eas.submit?.production;
+  if (!submit || typeof submit !== 'object' || Array.isArray(submit))
+    return 'no submit.production profile';
 });
 
 // ---------------------------------------------------------------------------
