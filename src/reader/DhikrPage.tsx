@@ -12,6 +12,7 @@ import { readingContext } from '../reading_context';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
 import { BarTitleImage } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
+import { useGoBackOnEscape } from '../screens/useGoBackOnEscape';
 import { BottomBar } from './BottomBar';
 import { pageDrawing } from './context_rules';
 import type { PlacedEntry } from './dhikr_collection';
@@ -45,6 +46,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
     input.takesInput,
   );
   useReaderKeys(entry, navigation, handleTap, input.takesInput);
+  useGoBackOnEscape();
   // The page below the top stays in the document; the focus left on it must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);
 

@@ -10,7 +10,9 @@ export function useEscapeKey(onEscape: () => boolean) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       // Skips an Escape already acted on: the page it uncovers takes input from that moment.
+      // A held key repeats: one screen per press. With a modifier the key is the browser's.
       if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || !takesInput()) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       if (onEscape()) event.preventDefault();
     };
     document.addEventListener('keydown', onKeyDown);

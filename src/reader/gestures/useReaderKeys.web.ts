@@ -3,10 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { PlacedEntry } from '../dhikr_collection';
 import { openSwipeTarget, swipeTarget } from './swipe';
 
-export type KeyNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'canGoBack' | 'goBack'
->;
+export type KeyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 // A focused control answers Enter and Space itself: the tap area counts its own press, and the
 // app-bar buttons do what they show. Counting here too would count twice.
@@ -16,8 +13,8 @@ const CONTROLS = 'button, [role="button"], a[href], input, select, textarea';
 export const keyboardScrollable = { tabIndex: 0 as const };
 
 /**
- * Keys on a dhikr page: Space or Enter counts a tap, each arrow does what a swipe that way does,
- * and Escape goes back like the app-bar back button.
+ * Keys on a dhikr page: Space or Enter counts a tap, and each arrow does what a swipe that way
+ * does. Escape goes back as on every screen (useGoBackOnEscape).
  */
 export function useReaderKeys(
   entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
@@ -62,10 +59,6 @@ export function useReaderKeys(
           break;
         case 'ArrowRight':
           openSwipeTarget(navigation, swipeTarget(entry, 1));
-          break;
-        case 'Escape':
-          if (!navigation.canGoBack()) return;
-          navigation.goBack();
           break;
         default:
           return;

@@ -17,7 +17,7 @@ import { AppIcon } from '../../icons/AppIcon';
 import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
-import { useEscapeKey } from '../useEscapeKey';
+import { useGoBackOnEscape } from '../useGoBackOnEscape';
 import { dedication, dedicationTitle } from './dedication';
 
 const EXPANDED_HEIGHT = 220;
@@ -61,12 +61,7 @@ export function AboutUs() {
   const coveredHeight = useMemo(() => Animated.add(barHeight, top), [barHeight, top]);
   const { disabled, guard, focusTarget } = usePageInput();
   const goHome = guard(() => goHomeAlone(navigation));
-  // Leaves the page as its back button does.
-  useEscapeKey(() => {
-    if (!navigation.canGoBack()) return false;
-    navigation.goBack();
-    return true;
-  });
+  useGoBackOnEscape();
   const textColour = { color: theme.colors.text };
 
   return (

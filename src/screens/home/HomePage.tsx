@@ -11,7 +11,7 @@ import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { BarTitleImage } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
-import { useEscapeKey } from '../useEscapeKey';
+import { useGoBackOnEscape } from '../useGoBackOnEscape';
 import { DrawerEdge } from './DrawerEdge';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
@@ -35,10 +35,9 @@ export function HomePage() {
   useReminders(navigation);
   useEffect(firstScreenMounted, []);
   const { focusTarget } = usePageInput();
-  useEscapeKey(() => {
-    if (drawerOpen) setDrawerOpen(false);
-    else if (navigation.canGoBack()) navigation.goBack();
-    else return false;
+  useGoBackOnEscape(() => {
+    if (!drawerOpen) return false;
+    setDrawerOpen(false);
     return true;
   });
 
