@@ -213,10 +213,56 @@ test('a text without a line limit stays at the largest size', async ({ page }) =
   expect((await textMetrics(page)).fontSize).toBe(LARGEST_SIZE);
 });
 
-test('the long sleep passages keep their tabs and fit in 60 lines', async ({ page }) => {
-  await openApp(page);
-  await openEntry(page, sleep, 14);
-  const text = await onTop(page, 'dhikr-text').evaluate((element) => element.textContent ?? '');
-  expect(text.split('\t')).toHaveLength(30);
-  expect((await textMetrics(page)).lines).toBeLessThanOrEqual(60);
+/**
+ * How the dhikr text on top draws its tabs: the white-space rules it has, and the width each tab
+ * and each space of its text takes on screen, measured over that one character.
+ */
+async function drawnTabs(page: Page) {
+  return onTop(page, 'dhikr-text').evaluate((element) => {
+    const widths = { tabs: [] as number[], spaces: [] as number[] };
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (
+      let node = walker.nextNode() as Text | null;
+      node;
+      node = walker.nextNode() as Text | null
+    ) {
+      for (let i = 0; i < node.data.length; i++) {
+        const list =
+          node.data[i] === '\t' ? widths.tabs : node.data[i] === ' ' ? widths.spaces : null;
+        if (!list) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        list.push(Array.from(range.getClientRects()).reduce((sum, rect) => sum + rect.width, 0));
+      }
+    }
+    const style = getComputedStyle(element);
+    return { whiteSpace: style.whiteSpace, tabSize: style.tabSize, ...widths };
+  });
+}
+
+const total = (widths: number[]) => widths.reduce((sum, width) => sum + width, 0);
+const median = (widths: number[]) => [...widths].sort((a, b) => a - b)[widths.length >> 1]!;
+
+test.describe('the long sleep passages keep their tabs, drawn as gaps to the next tab stop, and fit in 60 lines', () => {
+  for (const n of [14, 15]) {
+    const entry = sleep.entries[n - 1]!;
+    test(entry.pageClass, async ({ page }) => {
+      await openApp(page);
+      await page.goto(entry.route);
+      await expectEntry(page, sleep, n, 0);
+      const text = await onTop(page, 'dhikr-text').evaluate((element) => element.textContent ?? '');
+      expect(text.split('\t')).toHaveLength(entry.dhikrText!.split('\t').length);
+
+      const drawn = await drawnTabs(page);
+      // Only these keep a tab a tab; the others turn it into a space.
+      expect(drawn.whiteSpace).toMatch(/^(pre|pre-wrap|break-spaces)$/);
+      expect(parseFloat(drawn.tabSize)).toBeGreaterThan(0);
+      // A tab reaches the next stop, half a tab-size of spaces further on average; a tab turned
+      // into a space is as wide as one.
+      expect(total(drawn.tabs)).toBeGreaterThan(2 * drawn.tabs.length * median(drawn.spaces));
+
+      expect((await textMetrics(page)).lines).toBeLessThanOrEqual(entry.lineLimit as number);
+    });
+  }
 });
