@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { morningEntries } from '../src/morning';
 import { prayEntries } from '../src/pray';
 import type { PlacedEntry } from '../src/reader/dhikr_collection';
@@ -28,6 +28,50 @@ export const collections = {
 } as const;
 
 export const aboutLabel = aboutEntry.label;
+
+/** The family the app's Arabic typeface is declared under, in the page and in the phone builds. */
+export const TYPEFACE = 'Aref+Ruqaa';
+
+/**
+ * The weights ('400', '700') at which the page has a face of `family` that has loaded. A family's
+ * name in a font check proves nothing: a family never declared passes `document.fonts.check`.
+ */
+export const loadedWeights = (page: Page, family: string) =>
+  page.evaluate(
+    (family) =>
+      [...(document.fonts as unknown as Set<FontFace>)]
+        .filter((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded')
+        .map((face) => ({ normal: '400', bold: '700' })[face.weight] ?? face.weight)
+        .sort(),
+    family,
+  );
+
+/**
+ * How wide the element's text is drawn on one line in the element's own font, and in the face the
+ * browser falls back to without it: the same size and weight under a family nothing declares.
+ */
+export const ownAndFallbackWidths = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const width = (fontFamily: string) => {
+      const line = document.createElement('span');
+      line.textContent = element.textContent;
+      Object.assign(line.style, {
+        position: 'absolute',
+        visibility: 'hidden',
+        whiteSpace: 'nowrap',
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        fontStyle: style.fontStyle,
+        fontFamily,
+      });
+      document.body.append(line);
+      const drawn = line.getBoundingClientRect().width;
+      line.remove();
+      return drawn;
+    };
+    return { own: width(style.fontFamily), fallback: width('"no face of this name"') };
+  });
 
 /** The colour the dhikr text is drawn in, in each colour scheme. */
 export const textColour = { light: 'rgb(28, 28, 30)', dark: 'rgb(229, 229, 231)' } as const;

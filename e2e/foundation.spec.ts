@@ -6,13 +6,16 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  loadedWeights,
   menuButton,
   onTop,
   openApp,
   openEntry,
+  ownAndFallbackWidths,
   pressNext,
   tapText,
   textColour,
+  TYPEFACE,
 } from './app';
 
 const { sleep, waking } = collections;
@@ -117,10 +120,14 @@ test('the Arabic text is drawn right to left in the app typeface', async ({ page
     return {
       family: computed.fontFamily,
       direction: computed.direction,
-      loaded: document.fonts.check('35px "Aref+Ruqaa"', 'الحمد'),
+      weight: computed.fontWeight,
     };
   });
-  expect(style).toEqual({ family: '"Aref+Ruqaa"', direction: 'rtl', loaded: true });
+  expect(style).toEqual({ family: `"${TYPEFACE}"`, direction: 'rtl', weight: '400' });
+  // Its face at that weight has loaded, and the text is drawn in it, not in the fallback.
+  await expect.poll(() => loadedWeights(page, TYPEFACE)).toContain(style.weight);
+  const widths = await ownAndFallbackWidths(text);
+  expect(Math.abs(widths.own - widths.fallback)).toBeGreaterThan(1);
 });
 
 for (const { colorScheme, name } of [

@@ -196,6 +196,42 @@ test.describe('on a touch screen', () => {
     await expect(onTop(page, 'counter')).toHaveText('1');
   });
 
+  // From the middle of the text, across most of the page's width.
+  const fingerLeft = { from: { x: 320, y: 420 }, to: { x: 70, y: 420 } };
+  const fingerRight = { from: fingerLeft.to, to: fingerLeft.from };
+  const last = waking.entries.length;
+  for (const { name, n, finger, opens } of [
+    { name: 'to the left opens the next entry', n: 2, finger: fingerLeft, opens: 3 },
+    { name: 'to the right opens the previous entry', n: 3, finger: fingerRight, opens: 2 },
+    {
+      name: 'to the right on the first entry leaves a home screen alone',
+      n: 1,
+      finger: fingerRight,
+      opens: 'home',
+    },
+    {
+      name: 'to the left on the last entry leaves a home screen alone',
+      n: last,
+      finger: fingerLeft,
+      opens: 'home',
+    },
+  ] as const) {
+    test(`a finger swipe ${name}`, async ({ page }) => {
+      const errors = await openApp(page);
+      await openEntry(page, waking, n);
+      await touchDrag(page, finger.from, finger.to);
+      if (opens === 'home') {
+        await expectHomeAlone(page);
+      } else {
+        await expectEntry(page, waking, opens, 0);
+        // Pushed over the page it left, which the back button returns to.
+        await backButton(page).click();
+        await expectEntry(page, waking, n, 0);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a finger moving up scrolls the long passage and opens no page', async ({ page }) => {
     await openApp(page);
     const last = waking.entries.length;

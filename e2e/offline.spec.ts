@@ -13,7 +13,17 @@ import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { writeOfflineCopy } from '../scripts/offline_copy.cjs';
-import { button, collections, expectEntry, onTop, openApp, tapText } from './app';
+import {
+  button,
+  collections,
+  expectEntry,
+  loadedWeights,
+  onTop,
+  openApp,
+  ownAndFallbackWidths,
+  tapText,
+  TYPEFACE,
+} from './app';
 
 const { sleep, waking } = collections;
 
@@ -29,13 +39,27 @@ async function visitOnce(page: Page) {
 
 test('after one visit the app opens and works with the network off', async ({ page, context }) => {
   const errors = await visitOnce(page);
+  // Only the worker's copy is sure to be there at the next start: the browser's own cache may
+  // have let the files go by then, and here it would stand in for any file the copy lacks.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
   await context.setOffline(true);
   await page.reload();
+  // The typeface came from the copy: the bold face the home screen's labels are drawn in, and
+  // the regular one of the dhikr texts.
+  const label = button(page, sleep.label).getByText(sleep.label, { exact: true });
+  const labelFont = await label.evaluate((element) => {
+    const { fontFamily, fontWeight } = getComputedStyle(element);
+    return { family: fontFamily.replace(/"/g, ''), weight: fontWeight };
+  });
+  expect(labelFont).toEqual({ family: TYPEFACE, weight: '700' });
+  await expect.poll(() => loadedWeights(page, TYPEFACE)).toEqual(['400', '700']);
   await button(page, sleep.label).click();
   await expectEntry(page, sleep, 1, 0);
   await tapText(page);
   await expectEntry(page, sleep, 1, 1);
-  // The pictures and the typeface came from the copy too.
+  // The pictures came from the copy too, and the text is drawn in the typeface.
   await expect
     .poll(() =>
       onTop(page, 'banner').evaluate(
@@ -43,7 +67,8 @@ test('after one visit the app opens and works with the network off', async ({ pa
       ),
     )
     .toBeGreaterThan(0);
-  expect(await page.evaluate(() => document.fonts.check('35px "Aref+Ruqaa"', 'الحمد'))).toBe(true);
+  const widths = await ownAndFallbackWidths(onTop(page, 'dhikr-text'));
+  expect(Math.abs(widths.own - widths.fallback)).toBeGreaterThan(1);
 
   // A page's own address opens offline as well.
   await page.goto(waking.entries[1]!.route);
