@@ -1,3 +1,3 @@
-import { startApp } from './src/platform/start_app';
+import { startApp } from './src/app/start_app';
 
 startApp();

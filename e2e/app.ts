@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { morningEntries } from '../src/morning';
 import { prayEntries } from '../src/pray';
-import type { PlacedEntry } from '../src/reader/dhikr_collection';
+import type { PlacedEntry } from '../src/navigation/route_types';
 import type { ReadingContext } from '../src/reading_context';
 import { aboutEntry, sections } from '../src/screens/home/home_sections';
 import { sleepingEntries } from '../src/sleeping';

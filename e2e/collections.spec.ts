@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { PlacedEntry } from '../src/reader/dhikr_collection';
+import type { PlacedEntry } from '../src/navigation/route_types';
 import {
   backButton,
   button,

@@ -70,7 +70,7 @@ jest.mock('expo-localization', () => {
   };
 });
 
-const { App } = jest.requireActual<typeof import('../main')>('../main');
+const { App } = jest.requireActual<typeof import('../app/main')>('../app/main');
 const { rootNavigation } =
   jest.requireActual<typeof import('../navigation/navigate')>('../navigation/navigate');
 const { readingContext } =

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { morningEntries } from '../morning';
 import { prayEntries } from '../pray';
-import type { PlacedEntry } from '../reader/dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 import { makeDhikrPage } from '../reader/DhikrPage';
 import { sleepingEntries } from '../sleeping';
 import { startIn } from '../test_support/reading_context';

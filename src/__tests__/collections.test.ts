@@ -1,6 +1,7 @@
 import { morningCollection, morningEntries } from '../morning';
 import { prayCollection, prayEntries } from '../pray';
-import { home, type PlacedEntry } from '../reader/dhikr_collection';
+import { home } from '../dhikr/dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 import { sleepingCollection, sleepingEntries } from '../sleeping';
 import { wakeupCollection, wakeupEntries } from '../wakeup';
 
@@ -47,7 +48,9 @@ const collections = [
   },
 ];
 
-const allEntries: PlacedEntry[] = collections.flatMap(({ entries }) => entries);
+const allEntries: PlacedEntry[] = collections.flatMap(
+  ({ entries }): readonly PlacedEntry[] => entries,
+);
 
 const entry = (pageClass: string): PlacedEntry => {
   const found = allEntries.find((candidate) => candidate.pageClass === pageClass);

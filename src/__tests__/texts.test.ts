@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { morningEntries } from '../morning';
 import { prayEntries } from '../pray';
-import type { PlacedEntry } from '../reader/dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 import { sleepingEntries } from '../sleeping';
 import { wakeupEntries } from '../wakeup';
 

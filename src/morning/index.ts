@@ -1,4 +1,4 @@
-import { placeEntries, type DhikrCollection } from '../reader/dhikr_collection';
+import { placeEntries, type DhikrCollection } from '../dhikr/dhikr_collection';
 import { Morning1 } from './morning1';
 import { Morning2 } from './morning2';
 import { Morning3 } from './morning3';

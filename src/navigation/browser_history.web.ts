@@ -9,7 +9,7 @@ import {
   type HistoryEntry,
 } from './history_steps';
 import { pushNamed } from './navigate';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './route_types';
 import { routesOf } from './saved_place';
 
 export type HistoryContainer = Pick<

@@ -1,7 +1,7 @@
 import { isSlideName, type SlideName } from '../page_transation';
-import { homeRoute } from './home_route';
+import { homeRoute } from '../named_routes';
 import { isRouteName } from './route_names';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_types';
 import type { SavedRoute } from './saved_place';
 
 /**

@@ -4,14 +4,10 @@ import {
   createNavigationContainerRef,
   type NavigationProp,
 } from '@react-navigation/native';
-import type { SlideName } from '../page_transation';
-import { homeRoute } from './home_route';
-import type { RootStackParamList, RouteName } from './routes';
+import { homeRoute } from '../named_routes';
+import type { PageParams, RootStackParamList, RouteName } from './route_types';
 
 export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
-
-/** Route params: a page opened by a swipe carries the slide it comes in with. */
-export type PageParams = { slide?: SlideName } | undefined;
 
 /** Push by name: always a new page with fresh state, never a page already open. */
 export function pushNamed(navigation: AppNavigation, route: RouteName, params?: PageParams): void {

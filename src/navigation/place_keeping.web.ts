@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { debugLog } from '../platform/debug_log';
-import { homeRoute } from './home_route';
+import { homeRoute } from '../named_routes';
 import { readEntry, routeOfPath, routesAtEntry } from './history_steps';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './route_types';
 import { placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
 
 export type PlaceContainer = Pick<NavigationContainerRef<RootStackParamList>, 'getRootState'>;

@@ -2,10 +2,8 @@ import { morningEntries } from '../morning';
 import { prayEntries } from '../pray';
 import { sleepingEntries } from '../sleeping';
 import { wakeupEntries } from '../wakeup';
-import { homeRoute } from './home_route';
-import type { RouteName } from './routes';
-
-export const aboutRoute = '/aboutus';
+import { aboutRoute, homeRoute } from '../named_routes';
+import type { RouteName } from './route_types';
 
 // The names alone, from the collections' data: checking a name needs none of the pages.
 const routeNames: ReadonlySet<string> = new Set([

@@ -7,10 +7,10 @@ import {
   setReadingContext,
   type ReadingContext,
 } from '../reading_context';
-import { homeRoute } from './home_route';
+import { homeRoute } from '../named_routes';
 import { readPagesSnapshot, restorePages, snapshotPages, type PagesSnapshot } from './page_memory';
 import { isRouteName } from './route_names';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_types';
 
 export const PLACE_VERSION = 1;
 

@@ -7,11 +7,9 @@ import {
   type PageTransition as Transition,
   type SlideName,
 } from '../page_transation';
-import type { PageParams } from './navigate';
-import { homeRoute } from './home_route';
 import { platformTransition } from './platform_transition';
-import { aboutRoute } from './route_names';
-import type { RootStackParamList, RouteName } from './routes';
+import { aboutRoute, homeRoute } from '../named_routes';
+import type { PageParams, RootStackParamList, RouteName } from './route_types';
 
 type Scheme = 'light' | 'dark';
 /** How a page came in: with one of the slides, or by name with its theme's transition. */

@@ -1,5 +1,5 @@
-import { homeRoute } from '../navigation/home_route';
-import { placeEntries, type DhikrCollection } from '../reader/dhikr_collection';
+import { homeRoute } from '../named_routes';
+import { placeEntries, type DhikrCollection } from '../dhikr/dhikr_collection';
 import { Pray1 } from './pray1';
 import { Pray2 } from './pary2';
 import { Pray3 } from './pray3';

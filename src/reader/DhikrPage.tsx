@@ -15,7 +15,7 @@ import { IconButton } from '../screens/IconButton';
 import { useGoBackOnEscape } from '../screens/useGoBackOnEscape';
 import { BottomBar } from './BottomBar';
 import { pageDrawing } from './context_rules';
-import type { PlacedEntry } from './dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 import { useReaderGestures } from './gestures/useReaderGestures';
 import { useReaderKeys } from './gestures/useReaderKeys';
 import { ReaderBody } from './ReaderBody';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { arabicFontFamily } from '../typeface/fonts';
-import type { PlacedEntry } from './dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
 import { pressInAtOnce } from './gestures/press_in_at_once';

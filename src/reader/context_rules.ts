@@ -1,6 +1,6 @@
 import type { ImagePath } from '../images';
 import { isMorning } from '../reading_context';
-import type { PlacedEntry } from './dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 
 type Drawn = { bannerImage: ImagePath | undefined; currentText: string | undefined };
 

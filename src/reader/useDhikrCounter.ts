@@ -5,7 +5,7 @@ import { vibrate } from '../platform/vibration';
 import { readingContext } from '../reading_context';
 import { targetFor } from './context_rules';
 import { countTap } from './counting';
-import type { PlacedEntry } from './dhikr_collection';
+import type { PlacedEntry } from '../navigation/route_types';
 
 /**
  * The counting state of one page: each page instance (each route key) counts on its own, from 0,

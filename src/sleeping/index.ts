@@ -1,4 +1,4 @@
-import { placeEntries, type DhikrCollection } from '../reader/dhikr_collection';
+import { placeEntries, type DhikrCollection } from '../dhikr/dhikr_collection';
 import { Sleep1 } from './sleeping1';
 import { Sleep2 } from './sleeping2';
 import { Sleep3 } from './sleeping3';

@@ -1,4 +1,4 @@
-import type { DhikrEntry } from '../reader/dhikr_entry';
+import type { DhikrEntry } from '../dhikr/dhikr_entry';
 
 export const Sleep7 = {
   pageClass: 'Sleep7',

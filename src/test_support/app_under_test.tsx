@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { App } from '../main';
+import { App } from '../app/main';
 import { forgetPagesExcept } from '../navigation/page_memory';
 import { rootNavigation } from '../navigation/navigate';
 import { READER_SWIPE_TEST_ID } from '../reader/gestures/useReaderGestures';

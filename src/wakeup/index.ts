@@ -1,4 +1,4 @@
-import { placeEntries, type DhikrCollection } from '../reader/dhikr_collection';
+import { placeEntries, type DhikrCollection } from '../dhikr/dhikr_collection';
 import { WakeUp1 } from './wakeup1';
 import { WakeUp2 } from './wakeup2';
 import { WakeUp3 } from './wakeup3';

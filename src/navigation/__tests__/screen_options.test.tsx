@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { SlideName } from '../../page_transation';
-import type { RootStackParamList, RouteName } from '../routes';
+import type { RootStackParamList, RouteName } from '../route_types';
 import { screenOptions } from '../screen_options';
 
 // jest-expo's default preset draws with the iOS transitions (its platform is iOS), on the native

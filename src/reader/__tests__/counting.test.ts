@@ -1,7 +1,7 @@
 import { morningEntries } from '../../morning';
 import { prayEntries } from '../../pray';
 import { sleepingEntries } from '../../sleeping';
-import type { PlacedEntry } from '../dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import { countLabelFor, targetFor } from '../context_rules';
 import { countTap } from '../counting';
 

@@ -18,7 +18,7 @@ import { prayEntries } from '../../pray';
 import { sleepingEntries } from '../../sleeping';
 import { startIn } from '../../test_support/reading_context';
 import { wakeupEntries } from '../../wakeup';
-import type { PlacedEntry } from '../dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import { makeDhikrPage } from '../DhikrPage';
 import { useDhikrCounter } from '../useDhikrCounter';
 

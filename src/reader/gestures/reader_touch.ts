@@ -1,5 +1,5 @@
 import type { DebugLine } from '../../platform/debug_log';
-import type { PlacedEntry } from '../dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import { describeScaleEnd, describeScaleStart, describeScaleUpdate } from './pinch_log';
 import { swipeTarget, type SwipeTarget } from './swipe';
 import {

@@ -1,8 +1,9 @@
 import { goHomeAlone, pushNamed, type AppNavigation } from '../../navigation/navigate';
 import type { SlideName } from '../../page_transation';
-import { home, type Neighbour, type PlacedEntry } from '../dhikr_collection';
+import { home, type Neighbour } from '../../dhikr/dhikr_collection';
+import type { DhikrPageRoute, PlacedEntry } from '../../navigation/route_types';
 
-export type SwipeTarget = { neighbour: Neighbour; slide: SlideName };
+export type SwipeTarget = { neighbour: Neighbour<DhikrPageRoute>; slide: SlideName };
 
 /**
  * A drag's first horizontal movement d decides: towards the right (d > 0) the previous entry

@@ -4,7 +4,7 @@ import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { debugLog } from '../../platform/debug_log';
 import type { AppNavigation } from '../../navigation/navigate';
 import { recallPage, rememberPage } from '../../navigation/page_memory';
-import type { PlacedEntry } from '../dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import { ReaderTouch } from './reader_touch';
 import { openSwipeTarget } from './swipe';
 import type { Zoom } from './zoom';

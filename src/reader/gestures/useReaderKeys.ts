@@ -1,4 +1,4 @@
-import type { PlacedEntry } from '../dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import type { KeyNavigation } from './useReaderKeys.web';
 
 // Phones scroll the text by touch alone.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { PlacedEntry } from '../dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import { openSwipeTarget, swipeTarget } from './swipe';
 
 export type KeyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -1,5 +1,5 @@
 // Data only, free of React Native and the navigation library, so the browser tests can import it.
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName } from '../../navigation/route_types';
 import type { ReadingContext } from '../../reading_context';
 
 export type Section = {

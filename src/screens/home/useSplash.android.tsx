@@ -1,4 +1,4 @@
-import type { Splash } from './useSplash';
+import type { Splash } from './splash';
 
 /** Android draws the splash colour as its own ripple, from the point touched. */
 export function useSplash(colour: string): Splash {

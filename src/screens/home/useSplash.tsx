@@ -1,18 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   StyleSheet,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  type PressableProps,
 } from 'react-native';
-
-/** A button's press feedback: what its Pressable takes, and the ink to draw under its label. */
-export type Splash = {
-  pressable: Pick<PressableProps, 'android_ripple' | 'onPressIn' | 'onPressOut' | 'onLayout'>;
-  ink: ReactNode;
-};
+import type { Splash } from './splash';
 
 // The timings of the toolkit's ripple: it spreads in 225 ms and fades in 75 ms, and after the
 // finger lifts fades out in 375 ms.

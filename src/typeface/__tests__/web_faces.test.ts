@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { morningEntries } from '../../morning';
 import { prayEntries } from '../../pray';
-import type { PlacedEntry } from '../../reader/dhikr_collection';
+import type { PlacedEntry } from '../../navigation/route_types';
 import { dedication, dedicationTitle } from '../../screens/about/dedication';
 import { aboutEntry, sections } from '../../screens/home/home_sections';
 import { sleepingEntries } from '../../sleeping';

@@ -1,7 +1,7 @@
 import { SlideLeftRoute, SlideRightRoute, slidePosition } from '../../../page_transation';
 import type { DebugLine } from '../../../platform/debug_log';
 import { wakeupEntries } from '../../../wakeup';
-import { home } from '../../dhikr_collection';
+import { home } from '../../../dhikr/dhikr_collection';
 import { ReaderTouch } from '../reader_touch';
 import { swipeTarget } from '../swipe';
 import {

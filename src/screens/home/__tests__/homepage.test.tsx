@@ -29,7 +29,7 @@ jest.mock('../../../platform/reminder_scheduler', () => ({
 }));
 
 // Imported after the mocks so the app is built on them.
-const { App } = jest.requireActual<typeof import('../../../main')>('../../../main');
+const { App } = jest.requireActual<typeof import('../../../app/main')>('../../../app/main');
 const { rootNavigation } = jest.requireActual<typeof import('../../../navigation/navigate')>(
   '../../../navigation/navigate',
 );

@@ -1,28 +1,11 @@
 import type { ComponentType } from 'react';
 import { HomePage } from '../homepage';
-import { morningCollection, morningEntries } from '../morning';
-import { prayCollection, prayEntries } from '../pray';
-import type { DhikrCollection, PlacedEntry } from '../reader/dhikr_collection';
-import { sleepingCollection, sleepingEntries } from '../sleeping';
-import { wakeupCollection, wakeupEntries } from '../wakeup';
-import { homeRoute } from './home_route';
-import type { PageParams } from './navigate';
-import { aboutRoute } from './route_names';
-
-/** The routes of one collection, read off its entries' data. */
-type RoutesOf<C extends DhikrCollection> = C['entries'][number]['route'];
-
-/** The 62 routes of the dhikr pages. */
-export type DhikrPageRoute =
-  | RoutesOf<typeof wakeupCollection>
-  | RoutesOf<typeof morningCollection>
-  | RoutesOf<typeof sleepingCollection>
-  | RoutesOf<typeof prayCollection>;
-
-/** The 64 route names: a name outside the table does not compile. */
-export type RouteName = typeof homeRoute | typeof aboutRoute | DhikrPageRoute;
-
-export type RootStackParamList = { [Name in RouteName]: PageParams };
+import { morningEntries } from '../morning';
+import { prayEntries } from '../pray';
+import { sleepingEntries } from '../sleeping';
+import { wakeupEntries } from '../wakeup';
+import { aboutRoute, homeRoute } from '../named_routes';
+import type { PlacedEntry, RouteName } from '../navigation/route_types';
 
 /** A route and what gives its page: the stack asks for the page when it first draws the route. */
 type Row = readonly [RouteName, () => ComponentType];

@@ -1,7 +1,6 @@
 import { entryDefaults, type DhikrEntry, type DhikrRoute } from './dhikr_entry';
 import type { ImagePath } from '../images';
-import type { homeRoute } from '../navigation/home_route';
-import type { DhikrPageRoute } from '../navigation/routes';
+import type { homeRoute } from '../named_routes';
 
 export type { DhikrRoute };
 
@@ -13,11 +12,13 @@ export type BannerRule =
 /** A neighbour value that means: a new home screen, with every other page removed. */
 export const home = 'home';
 
-export type Neighbour = typeof home | { pageClass: string; route: DhikrPageRoute };
+export type Neighbour<R extends DhikrRoute = DhikrRoute> =
+  | typeof home
+  | { pageClass: string; route: R };
 
-export type DhikrCollection = {
+export type DhikrCollection<E extends DhikrEntry = DhikrEntry> = {
   bannerRule: BannerRule;
-  entries: readonly DhikrEntry[];
+  entries: readonly E[];
   /** Completing the last entry pushes a home screen over the pages read; without it, home alone. */
   lastNextRoute?: typeof homeRoute;
 };
@@ -25,13 +26,16 @@ export type DhikrCollection = {
 type Defaults = typeof entryDefaults;
 type WithDefaults = DhikrEntry & { [K in keyof Defaults]-?: NonNullable<DhikrEntry[K]> };
 
-/** An entry with its defaults filled in and its place in the collection worked out. */
-export type PlacedEntry = WithDefaults & {
-  route: DhikrPageRoute;
+/**
+ * An entry with its defaults filled in and its place in the collection worked out; `R` is the
+ * routes of its collection, read off the entries themselves.
+ */
+export type PlacedEntryOf<R extends DhikrRoute> = WithDefaults & {
+  route: R;
   bannerRule: BannerRule;
-  previousPage: Neighbour;
-  nextPage: Neighbour;
-  nextRoute: DhikrPageRoute | typeof homeRoute | undefined;
+  previousPage: Neighbour<R>;
+  nextPage: Neighbour<R>;
+  nextRoute: R | typeof homeRoute | undefined;
   nextButton: boolean;
 };
 
@@ -39,7 +43,9 @@ const neighbourOf = (entry: DhikrEntry | undefined) =>
   entry ? { pageClass: entry.pageClass, route: entry.route } : home;
 
 /** Neighbours follow from the order alone, so they are derived here rather than written per entry. */
-export function placeEntries(collection: DhikrCollection): PlacedEntry[] {
+export function placeEntries<E extends DhikrEntry>(
+  collection: DhikrCollection<E>,
+): PlacedEntryOf<E['route']>[] {
   const { entries, bannerRule, lastNextRoute } = collection;
   return entries.map((entry, index) => {
     const previous = entries[index - 1];
@@ -53,6 +59,6 @@ export function placeEntries(collection: DhikrCollection): PlacedEntry[] {
       nextRoute: next ? next.route : lastNextRoute,
       nextButton: next !== undefined,
       // The collection's own routes: the route names are read off these very entries.
-    } as PlacedEntry;
+    } as PlacedEntryOf<E['route']>;
   });
 }

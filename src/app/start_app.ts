@@ -1,4 +1,4 @@
-import { main } from '../main';
+import { main } from './main';
 
 // Phones start the app as soon as its bundle has run: the native side asks for the registered
 // root component right after.

@@ -19,7 +19,7 @@ const STEPS: (() => unknown)[] = [
   () => require('../screens/AppBar'),
   () => require('../navigation/screen_options'),
   () => require('../homepage'),
-  () => (require('../main') as typeof import('../main')).main(),
+  () => (require('./main') as typeof import('./main')).main(),
 ];
 
 /**
