@@ -71,6 +71,9 @@ function visit(file) {
 for (const file of files) if (!order.has(file)) visit(file);
 
 const name = (file) => relative(root, file);
-for (const loop of loops) console.log(`import loop of ${loop.length} files: ${loop.map(name).join(', ')}`);
-console.log(`${files.length} modules, ${[...edges.values()].flat().length} imports, ${loops.length} loops`);
+for (const loop of loops)
+  console.log(`import loop of ${loop.length} files: ${loop.map(name).join(', ')}`);
+console.log(
+  `${files.length} modules, ${[...edges.values()].flat().length} imports, ${loops.length} loops`,
+);
 process.exit(loops.length > 0 ? 1 : 0);
