@@ -10,7 +10,9 @@ beforeEach(() => forgetPagesExcept(new Set()));
 
 describe('a page’s memory as a hook', () => {
   it('stays the same object while the key does, so what is handed it is not drawn again', () => {
-    const hook = renderHook(({ key }) => usePageMemory(key), { initialProps: { key: 'a' } });
+    const hook = renderHook(({ key }: { key: string }) => usePageMemory(key), {
+      initialProps: { key: 'a' },
+    });
     const first = hook.result.current;
     hook.rerender({ key: 'a' });
     expect(hook.result.current).toBe(first);
