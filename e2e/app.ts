@@ -186,10 +186,12 @@ export async function openEntry(page: Page, collection: Collection, n = 1) {
 /**
  * Holds the app's clock still: a transition stays exactly where it is while taps, presses and keys
  * go in, which they still do while time stands. The clock is the one `page.clock.install()` put
- * in place before the app opened; the hold starts a second ahead of where the test's clock is,
- * which the app's clock, held before or not, never passes.
+ * in place before the app opened. The hold starts a second ahead of the app's own clock, read
+ * just before: after an earlier hold that clock runs ahead of the test's, by as much as that
+ * hold was short of a second, so a moment taken from the test's clock can lie in the app's past.
  */
-export const holdTime = (page: Page) => page.clock.pauseAt(Date.now() + 1000);
+export const holdTime = async (page: Page) =>
+  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 /** Lets the held clock run on as time goes, so transitions end and the app goes on as usual. */
 export const letTimeRun = (page: Page) => page.clock.resume();
