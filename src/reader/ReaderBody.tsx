@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from '../navigation/route_types';
 import { FitText } from './fit/FitText';
