@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { aboutEntry, sections, type Opening } from './home_sections';
+import { useDrawerFocus } from './useDrawerFocus';
 
 export const DRAWER_WIDTH = 304;
 const ENTRY_PADDING = 16;
@@ -22,6 +24,8 @@ type DrawerProps = {
   fit: number;
   /** Given the first entry, which takes the focus when the screen comes back with the drawer open. */
   firstEntryRef?: (node: object | null) => void;
+  /** The button that opened the drawer: the keyboard focus goes back to it when it closes. */
+  opener?: RefObject<object | null>;
 };
 
 /** The drawer repeats the five sections and adds the about page; it stays open behind them. */
@@ -32,10 +36,12 @@ export function HomeDrawer({
   dividerColour,
   fit,
   firstEntryRef,
+  opener,
 }: DrawerProps) {
   const entries = [...sections, aboutEntry];
   const list = useHiddenOnWeb<ScrollView>(!open, useNavigation());
   const input = usePageInput();
+  useDrawerFocus(open, list, opener);
   // The drawer spans the whole height, under the status bar and the navigation bar, and on the
   // right edge under a landscape navigation bar: the banner reaches up behind the status bar (its
   // light icons stand on it) and the entries keep clear of the rest.
