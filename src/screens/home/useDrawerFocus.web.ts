@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { usePageInput } from '../../navigation/PageShown';
 import { moveFocusTo } from '../../platform/move_focus';
+import type { DrawerFocusModule } from './drawer_focus_types';
 
 const TABBABLE = '[tabindex]:not([tabindex="-1"]), button, a[href], input, select, textarea';
 
@@ -48,3 +49,6 @@ export function useDrawerFocus(
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [open, list, takesInput]);
 }
+
+// Held to the same type as its twin.
+void ({ useDrawerFocus } satisfies DrawerFocusModule);
