@@ -7,6 +7,7 @@ import { aboutEntry, sections } from '../src/screens/home/home_sections';
 import { sleepingEntries } from '../src/sleeping';
 import { TEST_HOOKS_FLAG } from '../src/test_hooks';
 import { wakeupEntries } from '../src/wakeup';
+import { LONGEST_DELAY_MS } from './longest_delay';
 
 /** A home-screen button and the entries of the collection it opens. */
 export type Collection = { label: string; entries: readonly PlacedEntry[] };
@@ -193,6 +194,20 @@ export const holdTime = (page: Page) => page.clock.pauseAt(Date.now() + 1000);
 
 /** Lets the held clock run on as time goes, so transitions end and the app goes on as usual. */
 export const letTimeRun = (page: Page) => page.clock.resume();
+
+export { LONGEST_DELAY_MS };
+
+/** One frame of the held clock. */
+export const FRAME_MS = 16;
+
+/**
+ * On the held clock, a frame at a time, past the app's longest delay: whatever an input set going
+ * has started and ended by then. Frame by frame, so that the work the browser does between frames
+ * (rendering, which the clock does not hold) has its turn after each.
+ */
+export async function runPastLongestDelay(page: Page) {
+  for (let ms = 0; ms <= LONGEST_DELAY_MS; ms += FRAME_MS) await page.clock.runFor(FRAME_MS);
+}
 
 /**
  * A home screen with nothing below it (no back button, no other page left in the document), once
