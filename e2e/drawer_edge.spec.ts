@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openApp, twoFrames } from './app';
+import { button, holdTime, letTimeRun, openApp, runPastLongestDelay, twoFrames } from './app';
 import { touchDrag } from './touch_drag';
 
 const ABOUT = 'حول التطبيق';
@@ -13,6 +13,19 @@ async function openHome(page: Page) {
   await openApp(page);
   await expect(page.locator('#first-screen')).toHaveCount(0);
   await twoFrames(page);
+}
+
+// The checks that the drawer stayed shut hold the app's clock and run it past the app's longest
+// delay, so a drawer that starts to open late is seen; until held, it runs as time goes.
+test.beforeEach(({ page }) => page.clock.install());
+
+/** `drag`, on the held clock run on until past the app's longest delay, leaves the drawer shut. */
+async function expectShutAfter(page: Page, drag: () => Promise<void>) {
+  await holdTime(page);
+  await drag();
+  await runPastLongestDelay(page);
+  await expect(button(page, ABOUT)).toHaveCount(0);
+  await letTimeRun(page);
 }
 
 const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>
@@ -42,18 +55,16 @@ for (const [pointer, drag] of [
     page,
   }) => {
     await openHome(page);
-    await drag(page, 340, 150, 500);
-    await page.waitForTimeout(500);
-    await expect(button(page, ABOUT)).toHaveCount(0);
+    await expectShutAfter(page, () => drag(page, 340, 150, 500));
   });
 }
 
 test('a drag along the edge, up or down, leaves the drawer shut', async ({ page }) => {
   await openHome(page);
-  await page.mouse.move(386, 300);
-  await page.mouse.down();
-  await page.mouse.move(380, 600, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-  await expect(button(page, ABOUT)).toHaveCount(0);
+  await expectShutAfter(page, async () => {
+    await page.mouse.move(386, 300);
+    await page.mouse.down();
+    await page.mouse.move(380, 600, { steps: 10 });
+    await page.mouse.up();
+  });
 });
