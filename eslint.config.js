@@ -20,6 +20,11 @@ module.exports = defineConfig([
           property: 'waitForTimeout',
           message: 'Wait on a condition, or hold the clock (page.clock) and run it on.',
         },
+        {
+          property: 'runFor',
+          message:
+            'runClockFor (e2e/app.ts) runs the clock on, so that a later hold stays ahead of it.',
+        },
       ],
     },
   },

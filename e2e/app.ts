@@ -184,13 +184,29 @@ export async function openEntry(page: Page, collection: Collection, n = 1) {
   await pressNext(page, collection, 1, n);
 }
 
+/** How far the tests have run each page's clock on ahead of time as it goes (`runClockFor`). */
+const ranAhead = new WeakMap<Page, number>();
+
 /**
  * Holds the app's clock still: a transition stays exactly where it is while taps, presses and keys
  * go in, which they still do while time stands. The clock is the one `page.clock.install()` put
- * in place before the app opened; the hold starts a second ahead of where the test's clock is,
- * which the app's clock, held before or not, never passes.
+ * in place before the app opened; the hold starts a second ahead of where the test's clock is, plus
+ * however far the test has run the app's clock on, which the app's clock, held before or not,
+ * never passes.
  */
-export const holdTime = (page: Page) => page.clock.pauseAt(Date.now() + 1000);
+export const holdTime = (page: Page) =>
+  page.clock.pauseAt(Date.now() + 1000 + (ranAhead.get(page) ?? 0));
+
+/**
+ * Runs the app's clock on by `ms` at once, all its timers and frames in that time included: held,
+ * it stays held after; running, it goes on running from there.
+ */
+export async function runClockFor(page: Page, ms: number) {
+  ranAhead.set(page, (ranAhead.get(page) ?? 0) + ms);
+  // The one place that runs the clock on, so that holdTime knows how far it has gone.
+  // eslint-disable-next-line no-restricted-properties
+  await page.clock.runFor(ms);
+}
 
 /** Lets the held clock run on as time goes, so transitions end and the app goes on as usual. */
 export const letTimeRun = (page: Page) => page.clock.resume();
@@ -206,7 +222,7 @@ export const FRAME_MS = 16;
  * (rendering, which the clock does not hold) has its turn after each.
  */
 export async function runPastLongestDelay(page: Page) {
-  for (let ms = 0; ms <= LONGEST_DELAY_MS; ms += FRAME_MS) await page.clock.runFor(FRAME_MS);
+  for (let ms = 0; ms <= LONGEST_DELAY_MS; ms += FRAME_MS) await runClockFor(page, FRAME_MS);
 }
 
 /**

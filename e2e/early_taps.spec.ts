@@ -13,6 +13,7 @@ import {
   openApp,
   openEntry,
   type Collection,
+  runClockFor,
 } from './app';
 
 const { sleep, waking } = collections;
@@ -63,7 +64,7 @@ test('the slide of a swipe: a tap while the next entry slides in does not count'
   await openEntry(page, sleep, 1);
   await holdTime(page);
   await page.keyboard.press('ArrowLeft');
-  await page.clock.runFor(200);
+  await runClockFor(page, 200);
   // Two thirds of the way: the page is in view, and a tap or a key there is still not counted.
   const at = await tapPoint(page);
   await page.mouse.click(at.x, at.y);

@@ -16,6 +16,7 @@ import {
   stackDepth,
   tapText,
   touchDrag,
+  runClockFor,
 } from './app';
 
 const { morning, sleep, waking } = collections;
@@ -280,7 +281,7 @@ async function slideSamples(page: Page, swipe: number): Promise<[number, number]
       return incoming ? incoming.getBoundingClientRect().x : null;
     });
     if (x !== null) samples.push([ms, x]);
-    await page.clock.runFor(FRAME_MS);
+    await runClockFor(page, FRAME_MS);
   }
   await letTimeRun(page);
   return samples;

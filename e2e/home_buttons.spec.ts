@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, FRAME_MS, holdTime, letTimeRun, LONGEST_DELAY_MS, openApp } from './app';
+import {
+  button,
+  FRAME_MS,
+  holdTime,
+  letTimeRun,
+  LONGEST_DELAY_MS,
+  openApp,
+  runClockFor,
+} from './app';
 
 const SPLASH = 'rgb(255, 235, 59)';
 
@@ -71,7 +79,7 @@ test('a press spreads the splash colour from the touch point under the white lab
       (element) => element.querySelector('[data-testid="splash"]')?.getBoundingClientRect().width,
     );
     if (size !== undefined) sizes.push(size);
-    await page.clock.runFor(FRAME_MS);
+    await runClockFor(page, FRAME_MS);
   }
 
   const pressed = await morning.evaluate((element, at) => {

@@ -9,6 +9,7 @@ import {
   LONGEST_DELAY_MS,
   mouseDrag,
   openApp,
+  runClockFor,
 } from './app';
 
 type Frame = { x: number; y: number; width: number; opacity: number };
@@ -52,7 +53,7 @@ async function framesOf(page: Page, belowTop: number, press: () => Promise<void>
     });
     if (covered) frames.covered.push(covered);
     if (top) frames.top.push(top);
-    await page.clock.runFor(FRAME_MS);
+    await runClockFor(page, FRAME_MS);
   }
   await letTimeRun(page);
   return frames;
