@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
+import { spokenCount } from './spoken_count';
 
-/** iOS has no live regions, so the new count is spoken. */
+/** iOS has no live regions, so the new count is spoken, in the words the counter is labelled with. */
 export function announceCount(count: number): void {
-  AccessibilityInfo.announceForAccessibility(String(count));
+  AccessibilityInfo.announceForAccessibility(spokenCount(count));
 }
