@@ -10,7 +10,7 @@ import { usePageInSight } from '../navigation/usePageInSight';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { readingContext } from '../reading_context';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../screens/AppBar';
-import { BarTitleImage } from '../screens/BarTitleImage';
+import { BarTitleImage, readableTitleWidth } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
 import { useGoBackOnEscape } from '../screens/useGoBackOnEscape';
 import { BottomBar } from './BottomBar';
@@ -100,7 +100,11 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       edges={BELOW_THE_APP_BAR}
     >
-      <AppBar title={title} actions={actions} />
+      <AppBar
+        title={title}
+        actions={actions}
+        titleMinWidth={drawn.bannerImage && readableTitleWidth(drawn.bannerImage)}
+      />
       {/* Swipes and pinches answer anywhere in the body, outside the zoom; vertical movement is
           left to the browser so the text still scrolls there. */}
       <GestureDetector gesture={gesture} touchAction="pan-y">
