@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { announceCount } from '../platform/announce_count';
 import { spokenCount } from '../platform/spoken_count';
 
@@ -34,10 +34,11 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
         aria-live="polite"
         accessibilityLiveRegion="polite"
       >
-        <Text testID="counter" style={styles.count} aria-hidden>
+        {/* On a phone the disc, one accessible element, is read by its label alone. */}
+        <Text testID="counter" style={styles.count} aria-hidden={Platform.OS === 'web'}>
           {tapCount}
         </Text>
-        <Text style={styles.outOfSight}>{spoken}</Text>
+        {Platform.OS === 'web' && <Text style={styles.outOfSight}>{spoken}</Text>}
       </View>
       <Text testID="position-label" role="group" aria-label={positionLabel} style={styles.label}>
         {positionLabel}
