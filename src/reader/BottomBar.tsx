@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { announceCount } from '../platform/announce_count';
 
 const LABEL_CLEARANCE = 6;
+const DISC_SIZE = 50;
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
 /** How often, how many so far, and where in the collection. */
 export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
+  // The count is drawn at the system's font scale; the disc around it grows with it so that a
+  // large system text size does not run the digits past its edge.
+  const disc = DISC_SIZE * Math.max(1, useWindowDimensions().fontScale);
   const announced = useRef(tapCount);
   useEffect(() => {
     if (tapCount === announced.current) return;
@@ -19,7 +23,7 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
       <Text testID="count-label" style={styles.label}>
         {countLabel}
       </Text>
-      <View style={styles.disc}>
+      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
         <Text
           testID="counter"
           style={styles.count}
@@ -61,9 +65,6 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
