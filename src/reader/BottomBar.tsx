@@ -1,14 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { announceCount } from '../platform/announce_count';
 import { spokenCount } from '../platform/spoken_count';
 
 const LABEL_CLEARANCE = 6;
+const DISC_SIZE = 50;
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
 /** How often, how many so far, and where in the collection. */
 export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
+  // The count is drawn at the system's font scale; the disc around it grows with it so that a
+  // large system text size does not run the digits past its edge.
+  const disc = DISC_SIZE * Math.max(1, useWindowDimensions().fontScale);
   const announced = useRef(tapCount);
   useEffect(() => {
     if (tapCount === announced.current) return;
@@ -27,7 +31,7 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
       </Text>
       <View
         testID="count"
-        style={styles.disc}
+        style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}
         accessible
         role="status"
         aria-label={spoken}
@@ -71,9 +75,6 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
