@@ -7,11 +7,14 @@ import {
   expectHomeAlone,
   openApp,
   openEntry,
+  pinch,
+  scrollOffsets,
   tapText,
+  zoomOf,
   type Collection,
 } from './app';
 
-const { morning, waking } = collections;
+const { morning, sleep, waking } = collections;
 
 const expectAddress = (page: Page, path: string) =>
   expect.poll(() => new URL(page.url()).pathname).toBe(path);
@@ -45,9 +48,9 @@ test('each push is a history entry at its route; Back pops, Forward opens the pa
   await expectEntryAt(page, morning, 2, 1);
   await page.goBack();
   await expectEntryAt(page, morning, 1, 0);
-  // Forward opens the entry again, as a new page.
+  // Forward opens the entry again, as Back left it.
   await page.goForward();
-  await expectEntryAt(page, morning, 2, 0);
+  await expectEntryAt(page, morning, 2, 1);
 
   // The app's own back button goes back through the history too.
   await backButton(page).click();
@@ -57,6 +60,83 @@ test('each push is a history entry at its route; Back pops, Forward opens the pa
   await page.goForward();
   await expectEntryAt(page, morning, 1, 0);
   expect(errors).toEqual([]);
+});
+
+/** The page on top as the reader left it: its count, zoom and how far each box is scrolled. */
+const pageNow = async (page: Page) => ({
+  count: await onTopCount(page),
+  zoom: await zoomOf(page),
+  scroll: await scrollOffsets(page),
+});
+
+const onTopCount = (page: Page) =>
+  page.getByTestId('counter').filter({ visible: true }).last().textContent();
+
+test('Back then Forward brings a page back as it was left: its count, zoom and scrolling', async ({
+  page,
+}) => {
+  const errors = await openApp(page);
+  // The first sleep entry is a long passage that wants three taps; zoomed in, it scrolls.
+  await openEntry(page, sleep, 1);
+  await tapText(page);
+  await tapText(page);
+  await pinch(page, { x: 195, y: 422 }, 100, 150);
+  await expect.poll(() => zoomOf(page)).toBeGreaterThan(1.2);
+  await page.mouse.move(195, 472);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => Math.max(...(await scrollOffsets(page)))).toBeGreaterThan(100);
+  const left = await pageNow(page);
+  expect(left.count).toBe('2');
+
+  // Twice: the page Forward brought back is left by Back and brought back again in turn.
+  for (let round = 1; round <= 2; round++) {
+    await page.goBack();
+    await expectHomeAt(page);
+    await page.goForward();
+    await expectEntryAt(page, sleep, 1, 2);
+    await expect.poll(() => scrollOffsets(page)).toEqual(left.scroll);
+    expect(await pageNow(page)).toEqual(left);
+  }
+  // It counts on from where it was: the third tap completes it.
+  await tapText(page);
+  await expectEntryAt(page, sleep, 2, 0);
+  expect(errors).toEqual([]);
+});
+
+/** The app's own ways back from a page, each of which ends it. */
+const appBacks: [string, (page: Page) => Promise<void>][] = [
+  ['the back button', (page) => backButton(page).click()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+/** Ways of opening the page again after it is gone. */
+const reopenings: [string, (page: Page) => Promise<void>][] = [
+  ['the next button pushes it', (page) => button(page, 'التالي').click()],
+  ["the browser's Forward opens it", (page) => page.goForward()],
+];
+
+test.describe('a page popped by the app is gone: opened again, it starts afresh', () => {
+  for (const [how, goBack] of appBacks) {
+    for (const [reopening, reopen] of reopenings) {
+      test(`after ${how}, ${reopening} at 0`, async ({ page }) => {
+        const errors = await openApp(page);
+        // Morning entry 2 wants three taps.
+        await openEntry(page, morning, 2);
+        await tapText(page);
+        await tapText(page);
+        await pinch(page, { x: 195, y: 422 }, 100, 150);
+        await expect.poll(() => zoomOf(page)).toBeGreaterThan(1.2);
+        await expectEntryAt(page, morning, 2, 2);
+
+        await goBack(page);
+        await expectEntryAt(page, morning, 1, 0);
+        await reopen(page);
+        await expectEntryAt(page, morning, 2, 0);
+        expect(await zoomOf(page)).toBe(1);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });
 
 /** Ways of clearing the stack from the third morning entry, leaving a home screen alone. */
