@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { PlacedEntry } from '../src/navigation/route_types';
 import {
   backButton,
   button,
@@ -6,6 +7,7 @@ import {
   expectEntry,
   expectHomeAlone,
   openApp,
+  onTop,
   openEntry,
   pinch,
   scrollOffsets,
@@ -14,7 +16,7 @@ import {
   type Collection,
 } from './app';
 
-const { morning, sleep, waking } = collections;
+const { afterPrayer, evening, morning, sleep, waking } = collections;
 
 const expectAddress = (page: Page, path: string) =>
   expect.poll(() => new URL(page.url()).pathname).toBe(path);
@@ -196,4 +198,47 @@ test('a route opened by its address shows above a home screen, which Back return
 test('an address that names no route opens the home screen', async ({ page }) => {
   await page.goto('/morning99');
   await expectHomeAt(page);
+});
+
+/** The banner's name and the wording of the page on top. */
+const drawing = async (page: Page) => ({
+  banner: await onTop(page, 'banner').getAttribute('aria-label'),
+  wording: await onTop(page, 'dhikr-text').textContent(),
+});
+
+// Pages reached from a button that sets the reading context, and the wording each shows in it.
+const contextPages: [Collection, number, (entry: PlacedEntry) => string | undefined][] = [
+  [morning, 5, (entry) => entry.morningText],
+  [evening, 5, (entry) => entry.eveningText],
+  [afterPrayer, 3, (entry) => entry.dhikrText],
+];
+
+test.describe('an address opened in a new tab draws its page as where it was copied', () => {
+  for (const [collection, n, wordingOf] of contextPages) {
+    const entry = collection.entries[n - 1]!;
+    test(`${entry.route} reached from ${collection.label}`, async ({ page, browser }) => {
+      await openApp(page);
+      await openEntry(page, collection, n);
+      const shown = { banner: collection.label, wording: wordingOf(entry) };
+      expect(await drawing(page)).toEqual(shown);
+      const address = page.url();
+
+      const elsewhere = await browser.newContext({ viewport: page.viewportSize() });
+      const tab = await elsewhere.newPage();
+      await tab.goto(address);
+      await expectEntryAt(tab, collection, n, 0);
+      expect(await drawing(tab)).toEqual(shown);
+      // The address it goes on showing is the one it was opened at.
+      expect(tab.url()).toBe(address);
+      await elsewhere.close();
+    });
+  }
+
+  test('a bare address draws the page as before: in the evening wording', async ({ page }) => {
+    const entry = morning.entries[4]!;
+    await page.goto(entry.route);
+    await expectEntryAt(page, evening, 5, 0);
+    expect(await drawing(page)).toEqual({ banner: evening.label, wording: entry.eveningText });
+    expect(new URL(page.url()).search).toBe('');
+  });
 });
