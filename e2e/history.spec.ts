@@ -114,7 +114,12 @@ const appBacks: [string, (page: Page) => Promise<void>][] = [
 /** Ways of opening the page again after it is gone. */
 const reopenings: [string, (page: Page) => Promise<void>][] = [
   ['the next button pushes it', (page) => button(page, 'التالي').click()],
-  ["the browser's Forward opens it", (page) => page.goForward()],
+  [
+    "the browser's Forward opens it",
+    async (page) => {
+      await page.goForward();
+    },
+  ],
 ];
 
 test.describe('a page popped by the app is gone: opened again, it starts afresh', () => {
