@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { readingContext } from '../reading_context';
+import type { BrowserHistoryModule, HistoryContainer } from './browser_history_types';
 import {
   addressOf,
   browserMove,
@@ -11,13 +12,7 @@ import {
   type HistoryEntry,
 } from './history_steps';
 import { recallPage, rememberPage, type PageMemory } from './page_memory';
-import type { RootStackParamList } from './route_types';
 import { routesOf, type SavedRoute } from './saved_place';
-
-export type HistoryContainer = Pick<
-  NavigationContainerRef<RootStackParamList>,
-  'getRootState' | 'dispatch'
->;
 
 const currentEntry = (): HistoryEntry | undefined => readEntry(window.history.state);
 
@@ -116,3 +111,6 @@ export function useBrowserHistory(container: HistoryContainer): () => void {
 
   return sync;
 }
+
+// Held to the same type as its twin.
+void ({ useBrowserHistory } satisfies BrowserHistoryModule);

@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import type { WindowMetricsModule } from './window_metrics_types';
 
 /**
  * The page's size and insets as the safe-area library measures them after its first render,
@@ -18,3 +19,6 @@ export const initialWindowMetrics: Metrics | null =
         },
         insets: { top: 0, right: 0, bottom: 0, left: 0 },
       };
+
+// Held to the same type as its twin.
+void ({ initialWindowMetrics } satisfies WindowMetricsModule);

@@ -1,6 +1,6 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from '../navigation/route_types';
 import { FitText } from './fit/FitText';

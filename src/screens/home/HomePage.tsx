@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +35,7 @@ export function HomePage() {
   useReminders(navigation);
   useEffect(firstScreenMounted, []);
   const { focusTarget } = usePageInput();
+  const menuButton = useRef<View>(null);
   useGoBackOnEscape(() => {
     if (!drawerOpen) return false;
     setDrawerOpen(false);
@@ -59,6 +60,7 @@ export function HomePage() {
             onOpen={(entry) => openSection(navigation, entry)}
             fit={drawerWidth / DRAWER_WIDTH}
             firstEntryRef={drawerOpen ? focusTarget : undefined}
+            opener={menuButton}
             textColour={theme.colors.text}
             dividerColour={theme.colors.border}
           />
@@ -82,7 +84,13 @@ export function HomePage() {
             />
           }
           actions={
-            <IconButton icon="menu" label="القائمة" color={bar.foreground} onPress={openDrawer} />
+            <IconButton
+              ref={menuButton}
+              icon="menu"
+              label="القائمة"
+              color={bar.foreground}
+              onPress={openDrawer}
+            />
           }
         />
         <View style={styles.body}>
