@@ -48,7 +48,7 @@ for (const { name, viewport } of [
     test.use({ viewport });
 
     for (const n of [8, 9, 10]) {
-      test(`Pray${n}: the banner stays between the bar's buttons and the labels clear of the counter and the bar's edge`, async ({
+      test(`Pray${n}: the banner stays clear of the bar's buttons and the labels clear of the counter and the bar's edge`, async ({
         page,
       }) => {
         await openApp(page);
@@ -59,8 +59,11 @@ for (const { name, viewport } of [
         expect(
           banner && back && next && countLabel && disc && positionLabel && barInside,
         ).toBeTruthy();
-        expect(banner!.left).toBeGreaterThanOrEqual(back!.right);
-        expect(banner!.right).toBeLessThanOrEqual(next!.left);
+        // Between the buttons, or on a row of its own below them when the room between them
+        // would make it too small to read.
+        const between = banner!.left >= back!.right && banner!.right <= next!.left;
+        const below = banner!.top >= Math.max(back!.bottom, next!.bottom);
+        expect(between || below, 'banner clear of the bar buttons').toBe(true);
         // The banner keeps its proportions as it shrinks.
         expect((banner!.right - banner!.left) / (banner!.bottom - banner!.top)).toBeCloseTo(
           600 / 180,

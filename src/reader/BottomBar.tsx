@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { announceCount } from '../platform/announce_count';
+import { spokenCount } from '../platform/spoken_count';
 
 const LABEL_CLEARANCE = 6;
 
@@ -14,23 +15,32 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
     announced.current = tapCount;
     announceCount(tapCount);
   }, [tapCount]);
+  const spoken = spokenCount(tapCount);
+  // Each part is a node of its own for a screen reader, so the three are not read as one run of
+  // words and digits. The disc is the live region: a browser speaks the text that changed in it,
+  // so the words sit there out of sight and the digit is hidden from the reader; a phone speaks
+  // its label (Android's live region, iOS through announceCount).
   return (
     <View style={styles.bar}>
-      <Text testID="count-label" style={styles.label}>
+      <Text testID="count-label" role="group" aria-label={countLabel} style={styles.label}>
         {countLabel}
       </Text>
-      <View style={styles.disc}>
-        <Text
-          testID="counter"
-          style={styles.count}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          accessibilityLabel={`العدد ${tapCount}`}
-        >
+      <View
+        testID="count"
+        style={styles.disc}
+        accessible
+        role="status"
+        aria-label={spoken}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
+        {/* On a phone the disc, one accessible element, is read by its label alone. */}
+        <Text testID="counter" style={styles.count} aria-hidden={Platform.OS === 'web'}>
           {tapCount}
         </Text>
+        {Platform.OS === 'web' && <Text style={styles.outOfSight}>{spoken}</Text>}
       </View>
-      <Text testID="position-label" style={styles.label}>
+      <Text testID="position-label" role="group" aria-label={positionLabel} style={styles.label}>
         {positionLabel}
       </Text>
     </View>
@@ -69,4 +79,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { color: '#000000', fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });
