@@ -1,3 +1,18 @@
+/*
+ * Why not React Navigation's `linking` (tried with 7.5, a path per route and the home screen as
+ * `initialRouteName`, this file switched off): it gives the addresses, one entry per push, Back as
+ * a pop and Forward, but the browser tests in e2e/history and e2e/reload show what it does not:
+ * - a clear (home button, swipe past the first entry, last entry of a collection) only replaces
+ *   the current entry, so Back shows a cleared page ("after the home button clears the stack,
+ *   Back never shows a cleared page", "the last entry of a collection clears the stack");
+ * - a page opened by its address gets one entry, with no home screen entry beneath it ("a route
+ *   opened by its address shows above a home screen, which Back returns to");
+ * - its record of the entries lives in memory, so after a reload the app's back button moves no
+ *   entry and Back rebuilds the page from its address alone ("a reload keeps the page, every
+ *   count and zoom, the reading context, and the way back").
+ * It also writes a swipe's slide into the address (?slide=...). The two cannot be mixed: both
+ * write the entries and answer popstate.
+ */
 import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { readingContext } from '../reading_context';
