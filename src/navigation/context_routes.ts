@@ -1,5 +1,7 @@
 import { morningEntries } from '../morning';
 import { prayEntries } from '../pray';
+// Up a floor, on purpose: which pages follow the context is the reader's rule, and the address
+// must agree with it, not keep a second list.
 import { readsContext } from '../reader/context_rules';
 import { sleepingEntries } from '../sleeping';
 import { wakeupEntries } from '../wakeup';
