@@ -1,4 +1,11 @@
+import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+
+/** The window the build draws the first screen for (react-native-web's, set before the drawing). */
+function drawnWindow(): Metrics['frame'] {
+  const { width, height } = Dimensions.get('window');
+  return { x: 0, y: 0, width, height };
+}
 
 /**
  * The page's size and insets as the safe-area library measures them after its first render,
@@ -6,15 +13,15 @@ import type { Metrics } from 'react-native-safe-area-context';
  * at once, in one long task, after its measurement. A page has no insets: it does not ask to
  * extend under a notch (no viewport-fit=cover).
  */
-export const initialWindowMetrics: Metrics | null =
-  typeof document === 'undefined'
-    ? null
-    : {
-        frame: {
+export const initialWindowMetrics: Metrics = {
+  frame:
+    typeof document === 'undefined'
+      ? drawnWindow()
+      : {
           x: 0,
           y: 0,
           width: document.documentElement.offsetWidth,
           height: document.documentElement.offsetHeight,
         },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      };
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};

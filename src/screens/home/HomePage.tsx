@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { usePageInput } from '../../navigation/PageShown';
+import names from '../../shared_names.json';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
@@ -82,7 +83,12 @@ export function HomePage() {
             />
           }
           actions={
-            <IconButton icon="menu" label="القائمة" color={bar.foreground} onPress={openDrawer} />
+            <IconButton
+              icon="menu"
+              label={names.menuLabel}
+              color={bar.foreground}
+              onPress={openDrawer}
+            />
           }
         />
         <View style={styles.body}>
