@@ -85,16 +85,15 @@ function bundleDrawing(scratch) {
  * that have no business in the build's process.
  */
 function renderDrawing(bundle) {
+  // Written to a file: what the app's modules print stays out of it.
+  const output = `${bundle}.json`;
   const program = `require(${JSON.stringify(bundle)});
 const drawn = globalThis.drawFirstScreens(${JSON.stringify(WINDOW)}, ${JSON.stringify(SCHEMES)});
-process.stdout.write(JSON.stringify(drawn), () => process.exit(0));`;
-  const result = spawnSync(process.execPath, ['-e', program], {
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+require('node:fs').writeFileSync(${JSON.stringify(output)}, JSON.stringify(drawn));
+process.exit(0);`;
+  const result = spawnSync(process.execPath, ['-e', program], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`drawing the first screen failed (${result.status})`);
-  return JSON.parse(result.stdout);
+  return JSON.parse(readFileSync(output, 'utf8'));
 }
 
 export async function prerenderHome(buildDir) {
