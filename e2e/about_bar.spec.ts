@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backButton, button, expectHomeAlone, menuButton, openApp } from './app';
-import { touchDrag } from './touch_drag';
+import { backButton, button, expectHomeAlone, menuButton, openApp, touchDrag } from './app';
 
 const EXPANDED = 220;
 const COLLAPSED = 56;

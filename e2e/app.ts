@@ -7,6 +7,7 @@ import { aboutEntry, sections } from '../src/screens/home/home_sections';
 import { sleepingEntries } from '../src/sleeping';
 import { TEST_HOOKS_FLAG } from '../src/test_hooks';
 import { wakeupEntries } from '../src/wakeup';
+import { fractions, touchGesture } from '../scripts/pointer.cjs';
 
 /** A home-screen button and the entries of the collection it opens. */
 export type Collection = { label: string; entries: readonly PlacedEntry[] };
@@ -186,10 +187,12 @@ export async function openEntry(page: Page, collection: Collection, n = 1) {
 /**
  * Holds the app's clock still: a transition stays exactly where it is while taps, presses and keys
  * go in, which they still do while time stands. The clock is the one `page.clock.install()` put
- * in place before the app opened; the hold starts a second ahead of where the test's clock is,
- * which the app's clock, held before or not, never passes.
+ * in place before the app opened. The hold starts a second ahead of the app's own clock, read
+ * just before: after an earlier hold that clock runs ahead of the test's, by as much as that
+ * hold was short of a second, so a moment taken from the test's clock can lie in the app's past.
  */
-export const holdTime = (page: Page) => page.clock.pauseAt(Date.now() + 1000);
+export const holdTime = async (page: Page) =>
+  page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 /** Lets the held clock run on as time goes, so transitions end and the app goes on as usual. */
 export const letTimeRun = (page: Page) => page.clock.resume();
@@ -205,32 +208,9 @@ export async function expectHomeAlone(page: Page) {
   await expect(page.getByRole('button', { name: 'القائمة' })).toHaveCount(1);
 }
 
-/** A mouse drag across the middle of the page body. */
-export async function mouseDrag(page: Page, dx: number, dy = 0, from = { x: 195, y: 420 }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(from.x + (dx * step) / 10, from.y + (dy * step) / 10);
-  }
-  await page.mouse.up();
-}
+export { mouseDrag, touchDrag } from '../scripts/pointer.cjs';
 
 type TouchPoint = { x: number; y: number; id: number };
-
-/** Fingers through a series of positions, as real touch events: down at the first, up after the last. */
-async function touchGesture(page: Page, frames: TouchPoint[][]) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...moves] = frames;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: first! });
-  for (const touchPoints of moves) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** `steps + 1` evenly spaced points from 0 to 1. */
-const fractions = (steps: number) => Array.from({ length: steps + 1 }, (_, step) => step / steps);
 
 /** Two fingers moving from `start` spread to `end` spread about a centre. */
 export async function pinch(
@@ -247,20 +227,5 @@ export async function pinch(
   await touchGesture(
     page,
     fractions(steps).map((f) => fingers(startSpread + (endSpread - startSpread) * f)),
-  );
-}
-
-/** One finger moving in a straight line from `from` to `to`. */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 10,
-) {
-  await touchGesture(
-    page,
-    fractions(steps).map((f) => [
-      { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f, id: 1 },
-    ]),
   );
 }

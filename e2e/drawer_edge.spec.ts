@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openApp, twoFrames } from './app';
-import { touchDrag } from './touch_drag';
+import { button, mouseDrag, openApp, touchDrag, twoFrames } from './app';
 
 const ABOUT = 'حول التطبيق';
 
@@ -18,16 +17,12 @@ async function openHome(page: Page) {
 const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>
   touchDrag(page, { x: fromX, y }, { x: toX, y });
 
-async function mouseDrag(page: Page, fromX: number, toX: number, y: number) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(toX, y, { steps: 10 });
-  await page.mouse.up();
-}
+const mouseEdgeDrag = (page: Page, fromX: number, toX: number, y: number) =>
+  mouseDrag(page, toX - fromX, 0, { x: fromX, y });
 
 for (const [pointer, drag] of [
   ['finger', fingerDrag],
-  ['mouse', mouseDrag],
+  ['mouse', mouseEdgeDrag],
 ] as const) {
   test(`a ${pointer} drag from the right edge towards the middle opens the drawer`, async ({
     page,
@@ -50,10 +45,7 @@ for (const [pointer, drag] of [
 
 test('a drag along the edge, up or down, leaves the drawer shut', async ({ page }) => {
   await openHome(page);
-  await page.mouse.move(386, 300);
-  await page.mouse.down();
-  await page.mouse.move(380, 600, { steps: 10 });
-  await page.mouse.up();
+  await mouseDrag(page, -6, 300, { x: 386, y: 300 });
   await page.waitForTimeout(500);
   await expect(button(page, ABOUT)).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
+import { sections } from '../src/screens/home/home_sections';
 import {
   aboutLabel,
   backButton,
@@ -94,3 +95,73 @@ test('the document is Arabic laid out left to right, and its head is written as 
   expect(html).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge" />');
   expect(html).not.toContain('httpEquiv');
 });
+
+/**
+ * Where the keyboard focus is: the label of the focused control, prefixed "drawer:" inside the
+ * drawer (whose entries repeat the home buttons' labels), or "nothing" on the document itself.
+ */
+const focusedControl = (page: Page) =>
+  page.evaluate((about) => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return 'nothing';
+    const label = active.getAttribute('aria-label') ?? active.textContent ?? '';
+    // The nearest box around both this control and the about entry, found in the drawer alone.
+    const around = active.closest(`:has([aria-label="${about}"])`);
+    return around && !around.querySelector('[aria-label="القائمة"]') ? `drawer: ${label}` : label;
+  }, aboutLabel);
+
+const drawerEntries = [...sections.map((section) => section.label), aboutLabel].map(
+  (label) => `drawer: ${label}`,
+);
+
+const closings: [string, (page: Page) => Promise<void>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  [
+    'a tap outside',
+    (page) =>
+      page
+        .getByRole('button', { name: DRAWER_OVERLAY_LABEL, exact: true })
+        .click({ position: { x: 20, y: 400 } }),
+  ],
+  [
+    'an entry chosen, then Escape on its page and on the drawer it leaves open',
+    async (page) => {
+      await page.keyboard.press('Enter');
+      await expect(title(page)).toHaveText('اهداء');
+      await focused(title(page)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(backButton(page)).toHaveCount(0);
+      await expect.poll(() => focusedControl(page)).toBe(drawerEntries[0]);
+      await page.keyboard.press('Escape');
+    },
+  ],
+];
+
+for (const [closing, close] of closings) {
+  test(`the open drawer keeps the focus among its entries, and ${closing} hands it back to the menu button`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await menuButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedControl(page)).toBe(drawerEntries[0]);
+
+    // Tab past the last entry comes round to the first; Shift+Tab from the first to the last.
+    const steps: string[] = [];
+    for (let i = 0; i < drawerEntries.length; i++) {
+      await page.keyboard.press('Tab');
+      steps.push(await focusedControl(page));
+    }
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      steps.push(await focusedControl(page));
+    }
+    const [first, before, last] = [drawerEntries[0], drawerEntries.at(-2), drawerEntries.at(-1)];
+    expect(steps).toEqual([...drawerEntries.slice(1), first, last, before, last]);
+
+    // The about entry has the focus now: the last way of closing chooses it.
+    await close(page);
+    await expect(button(page, aboutLabel)).not.toBeInViewport();
+    await expect.poll(() => focusedControl(page)).toBe('القائمة');
+  });
+}

@@ -17,6 +17,7 @@ import { chromium as playwright } from 'playwright-core';
 import { instruments } from './bench_instruments.mjs';
 import { lighthouseRuns, STATIC_PAGE, writeStaticPage } from './bench_lighthouse.mjs';
 import chromiumFinder from './find-chromium.cjs';
+import pointer from './pointer.cjs';
 import { seeded } from './seeded_random.cjs';
 import { filesUnder, lookup } from './build_folder.mjs';
 import { exportWeb } from './web_build.mjs';
@@ -324,15 +325,6 @@ async function openBigEntry(page) {
   await page.waitForFunction(() => window.__bench.topTakesInput());
 }
 
-async function mouseDrag(page, dx, from = { x: 195, y: 420 }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(from.x + (dx * step) / 10, from.y);
-  }
-  await page.mouse.up();
-}
-
 /**
  * One swipe between the 23rd and 24th entries: left from the 23rd opens the 24th, right from the
  * 24th opens the 23rd, each a new page on the stack. Should a swipe ever land on a neighbour (22nd
@@ -348,7 +340,7 @@ async function swipeFresh(page) {
   });
   const entry = Number(shown);
   const started = Date.now();
-  await mouseDrag(page, entry <= BIG_ENTRY ? -150 : 150);
+  await pointer.mouseDrag(page, entry <= BIG_ENTRY ? -150 : 150);
   // The new page is on the stack and in the document.
   await page.waitForFunction(
     (n) => window.__bench.depth() > n && window.__bench.last('tap-area') !== window.__bench.covered,

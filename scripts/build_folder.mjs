@@ -42,8 +42,7 @@ function existingFile(root, path) {
 
 /** Every file under `dir`, at any depth. */
 export function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
-    const path = join(dir, item.name);
-    return item.isDirectory() ? filesUnder(path) : [path];
-  });
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((item) => !item.isDirectory())
+    .map((item) => join(item.parentPath, item.name));
 }

@@ -1,9 +1,10 @@
 // Fails when the app's modules import one another in a loop (type-only imports included): the
 // house must read top-down. An import of './x' reaches every platform's twin of x.
 // `node scripts/check-imports.mjs`; prints each loop found.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesUnder } from './build_folder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
@@ -12,13 +13,8 @@ const SOURCE = /\.(ts|tsx)$/;
 const PLATFORMS = ['', '.web', '.ios', '.android', '.native'];
 const KINDS = ['.ts', '.tsx'];
 
-function sources(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return isTest(path) ? [] : sources(path);
-    return SOURCE.test(name) && !name.endsWith('.d.ts') ? [path] : [];
-  });
-}
+const sources = (dir) =>
+  filesUnder(dir).filter((path) => SOURCE.test(path) && !path.endsWith('.d.ts') && !isTest(path));
 
 /** Every file an import of `spec` from `file` may load, on any platform. */
 function targets(file, spec) {

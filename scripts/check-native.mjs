@@ -18,14 +18,13 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { rgbaPixels } from './png_pixels.mjs';
+import { PNG } from 'pngjs';
+import { filesUnder } from './build_folder.mjs';
 import sfnt from './sfnt.cjs';
 import { builtWeb } from './web_build.mjs';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
-// subset-font's own converter: the web build's WOFF2 faces are read as plain font files.
-const fontverter = require('fontverter');
 const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -220,7 +219,7 @@ await check(
     for (const density of DENSITIES) {
       const path = join(res, `drawable-${density}`, 'notification_icon.png');
       if (!existsSync(path)) return `missing ${relative(scratch, path)}`;
-      const { pixels } = rgbaPixels(readFileSync(path));
+      const { data: pixels } = PNG.sync.read(readFileSync(path));
       let clear = 0;
       for (let i = 0; i < pixels.length; i += 4) {
         if (pixels[i + 3] === 0) clear += 1;
@@ -257,9 +256,9 @@ await check(
   async () => {
     const families = { [ARABIC_FAMILY]: ['400', '700'], [ICON_FAMILY]: ['400'] };
     const mainApplication = readFileSync(
-      readdirSync(join(android, 'java'), { recursive: true })
-        .map((file) => join(android, 'java', file))
-        .find((file) => basename(file).startsWith('MainApplication.')),
+      filesUnder(join(android, 'java')).find((file) =>
+        basename(file).startsWith('MainApplication.'),
+      ),
       'utf8',
     );
     for (const [family, weights] of Object.entries(families)) {
@@ -463,9 +462,7 @@ for (const [platform, out] of Object.entries(bundleDirs)) {
     await check(`${platform}: the bundle exports`, () => failedExport.reason.message);
     continue;
   }
-  const files = readdirSync(out, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
+  const files = filesUnder(out);
   const bundles = files.filter((file) => /\.(hbc|js)$/.test(file) && file.includes('_expo'));
   const size = (list) => list.reduce((sum, file) => sum + readFileSync(file).length, 0);
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -479,7 +476,7 @@ for (const [platform, out] of Object.entries(bundleDirs)) {
     if (found.length) return `found ${found.join(', ')}`;
   });
 
-  await check(`${platform}: ships only the typeface files it uses`, async () => {
+  await check(`${platform}: ships only the typeface files it uses`, () => {
     const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8'));
     const fonts =
       platform === 'web'
@@ -487,11 +484,7 @@ for (const [platform, out] of Object.entries(bundleDirs)) {
         : (metadata.fileMetadata[platform]?.assets ?? [])
             .filter((asset) => FONT_EXTENSIONS.has(asset.ext))
             .map((asset) => join(out, asset.path));
-    // One at a time: the converter's decoder is not safe to run twice at once.
-    const names = [];
-    for (const file of fonts) {
-      names.push(sfnt.fontNames(await fontverter.convert(readFileSync(file), 'sfnt')).family);
-    }
+    const names = fonts.map((file) => sfnt.fontNames(readFileSync(file)).family);
     console.log(`     typeface files: ${names.length ? names.join(', ') : 'none'}`);
     // Phones carry the fonts inside the app; the browser loads the typeface and the icon font.
     const allowed = platform === 'web' ? ['Aref Ruqaa', ARABIC_FAMILY, ICON_FAMILY] : [];

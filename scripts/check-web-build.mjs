@@ -1,15 +1,15 @@
 // Checks what the web build in dist/ carries: not the notification library, which browsers never
 // use (they get no reminders).
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { filesUnder } from './build_folder.mjs';
 import { builtWeb } from './web_build.mjs';
 
 const NOTIFICATION_LIBRARY = /ExpoNotifications|ExpoPushToken/;
 
 const dir = builtWeb();
-const code = readdirSync(dir, { withFileTypes: true, recursive: true })
-  .filter((item) => item.isFile() && item.name.endsWith('.js'))
-  .map((item) => readFileSync(join(item.parentPath, item.name), 'utf8'))
+const code = filesUnder(dir)
+  .filter((file) => file.endsWith('.js'))
+  .map((file) => readFileSync(file, 'utf8'))
   .join('\n');
 const found = NOTIFICATION_LIBRARY.test(code);
 console.log(

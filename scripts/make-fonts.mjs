@@ -8,11 +8,12 @@
 //   glyphs that remain, so joining forms and marks come out as in the full face.
 // `node scripts/make-fonts.mjs` after changing a text; commit what it writes. A unit test checks
 // that every character of every text is in the web files.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { filesUnder } from './build_folder.mjs';
 import sfnt from './sfnt.cjs';
 
 const require = createRequire(import.meta.url);
@@ -67,15 +68,14 @@ for (const [source, target, style] of faces) {
   );
 }
 
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) {
-      return ['__tests__', 'test_support'].includes(name) ? [] : sourceFiles(path);
-    }
-    return /\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+const sourceFiles = (dir) =>
+  filesUnder(dir).filter(
+    (path) =>
+      /\.tsx?$/.test(path) &&
+      !relative(dir, path)
+        .split(sep)
+        .some((folder) => ['__tests__', 'test_support'].includes(folder)),
+  );
 
 /** Printable ASCII (digits, punctuation, Latin) and every other character in the app's source. */
 function characters() {

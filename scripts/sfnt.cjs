@@ -1,9 +1,29 @@
-// Reads and rewrites the few parts of a TrueType font that the build looks at: the family names
-// (what a phone registers the face under) and the character map (which code points have glyphs).
+// The parts of a font file that the build and its tests look at: the family names (what a phone
+// registers the face under) and the characters it has glyphs for. fontkit reads them, from TrueType
+// and WOFF2 files alike; it cannot write a font, so the renaming below keeps its own name-table
+// writer.
 
 const { Buffer } = require('node:buffer');
+const fontkit = require('fontkit');
 
-const NAME_ID = { family: 1, subfamily: 2, fullName: 4, postScriptName: 6, typographicFamily: 16 };
+/** The font's names by role, as fontkit gives them (the Windows records, which phones read first). */
+function fontNames(font) {
+  const face = fontkit.create(font);
+  return {
+    family: face.familyName,
+    subfamily: face.subfamilyName,
+    fullName: face.fullName,
+    postScriptName: face.postscriptName,
+  };
+}
+
+/** Every code point the font's character map gives a glyph (not the missing-glyph box). */
+function codePoints(font) {
+  const face = fontkit.create(font);
+  return new Set(face.characterSet.filter((codePoint) => face.hasGlyphForCodePoint(codePoint)));
+}
+
+const NAME_ID = { family: 1, subfamily: 2, fullName: 4, postScriptName: 6 };
 
 function tableDirectory(font) {
   const count = font.readUInt16BE(4);
@@ -41,6 +61,8 @@ function encode(text, platformId) {
   return bytes;
 }
 
+// fontkit merges the name records by role and language; rewriting them needs each record's own
+// platform, encoding and language, so the writer reads the raw records itself.
 function nameRecords(font) {
   const name = table(font, 'name');
   const count = name.readUInt16BE(2);
@@ -59,18 +81,6 @@ function nameRecords(font) {
     };
   });
 }
-
-/** The font's names by role, as the Windows records (which phones read first) give them. */
-function fontNames(font) {
-  const records = nameRecords(font);
-  const pick = (nameId) =>
-    (
-      records.find((r) => r.nameId === nameId && r.platformId === 3) ??
-      records.find((r) => r.nameId === nameId)
-    )?.text;
-  return Object.fromEntries(Object.entries(NAME_ID).map(([role, id]) => [role, pick(id)]));
-}
-
 function buildNameTable(records) {
   const strings = records.map((r) => encode(r.text, r.platformId));
   const header = Buffer.alloc(6 + 12 * records.length);
@@ -139,33 +149,6 @@ function renamed(font, names) {
     byId.has(r.nameId) ? { ...r, text: byId.get(r.nameId) } : r,
   );
   return withTables(font, { name: buildNameTable(records) });
-}
-
-/** Every code point the font's Unicode character maps (formats 4 and 12) give a glyph. */
-function codePoints(font) {
-  const cmap = table(font, 'cmap');
-  const found = new Set();
-  const count = cmap.readUInt16BE(2);
-  for (let i = 0; i < count; i++) {
-    const sub = cmap.subarray(cmap.readUInt32BE(4 + 8 * i + 4));
-    const format = sub.readUInt16BE(0);
-    if (format === 4) {
-      const segments = sub.readUInt16BE(6) / 2;
-      for (let s = 0; s < segments; s++) {
-        const end = sub.readUInt16BE(14 + 2 * s);
-        const start = sub.readUInt16BE(16 + 2 * segments + 2 * s);
-        for (let c = start; c <= end && c !== 0xffff; c++) found.add(c);
-      }
-    } else if (format === 12) {
-      const groups = sub.readUInt32BE(12);
-      for (let g = 0; g < groups; g++) {
-        const start = sub.readUInt32BE(16 + 12 * g);
-        const end = sub.readUInt32BE(20 + 12 * g);
-        for (let c = start; c <= end; c++) found.add(c);
-      }
-    }
-  }
-  return found;
 }
 
 module.exports = { fontNames, renamed, codePoints };

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Required, not imported: an import would run these modules at once, under the script's top level.
 
+import type { StartAppModule } from './start_app_types';
+
 /**
  * The app's modules layer by layer, each layer run in a task of its own, so that the browser can
  * answer between them (in one task they kept it from answering for as long as all of them took):
@@ -35,3 +37,6 @@ export function startApp(): void {
   };
   setTimeout(() => run(0));
 }
+
+// Held to the same type as its twin.
+void ({ startApp } satisfies StartAppModule);

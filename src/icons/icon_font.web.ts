@@ -1,5 +1,6 @@
 import { loadFontFace } from '../platform/web_font_face';
 import { ICON_FAMILY } from './icon_family';
+import type { IconFontModule } from './icon_font_types';
 
 export const iconFontFamily = ICON_FAMILY;
 
@@ -9,3 +10,6 @@ export const iconFontFamily = ICON_FAMILY;
 if (typeof document !== 'undefined') {
   void loadFontFace(ICON_FAMILY, '400', require('../../lib/fonts/AppIcons.ttf'), 'block');
 }
+
+// Held to the same type as its twin.
+void ({ iconFontFamily } satisfies IconFontModule);

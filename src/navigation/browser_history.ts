@@ -1,4 +1,4 @@
-import type { HistoryContainer } from './browser_history.web';
+import type { BrowserHistoryModule, HistoryContainer } from './browser_history_types';
 
 const nothingToSync = () => {};
 
@@ -7,3 +7,6 @@ const nothingToSync = () => {};
 export function useBrowserHistory(_container: HistoryContainer): () => void {
   return nothingToSync;
 }
+
+// Held to the same type as its twin.
+void ({ useBrowserHistory } satisfies BrowserHistoryModule);

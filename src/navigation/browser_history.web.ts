@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { BrowserHistoryModule, HistoryContainer } from './browser_history_types';
 import {
   browserMove,
   entryState,
@@ -9,13 +10,7 @@ import {
   type HistoryEntry,
 } from './history_steps';
 import { pushNamed } from './navigate';
-import type { RootStackParamList } from './route_types';
 import { routesOf } from './saved_place';
-
-export type HistoryContainer = Pick<
-  NavigationContainerRef<RootStackParamList>,
-  'getRootState' | 'dispatch'
->;
 
 const currentEntry = (): HistoryEntry | undefined => readEntry(window.history.state);
 
@@ -70,3 +65,6 @@ export function useBrowserHistory(container: HistoryContainer): () => void {
 
   return sync;
 }
+
+// Held to the same type as its twin.
+void ({ useBrowserHistory } satisfies BrowserHistoryModule);

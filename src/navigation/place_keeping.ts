@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugLog } from '../platform/debug_log';
-import type { PlaceContainer } from './place_keeping.web';
+import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
 import { isHomeAlone, placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
 
 const STORE_KEY = 'velorin.place';
@@ -71,3 +71,6 @@ export function useKeepPlace(container: PlaceContainer): void {
     return () => subscription.remove();
   }, [container]);
 }
+
+// Held to the same type as its twin.
+void ({ useStartingPlace, useKeepPlace } satisfies PlaceKeepingModule);

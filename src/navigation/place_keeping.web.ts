@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { debugLog } from '../platform/debug_log';
 import { homeRoute } from '../named_routes';
 import { readEntry, routeOfPath, routesAtEntry } from './history_steps';
-import type { RootStackParamList } from './route_types';
+import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
 import { placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
-
-export type PlaceContainer = Pick<NavigationContainerRef<RootStackParamList>, 'getRootState'>;
 
 // The tab's own storage: a reload finds it, a new tab does not.
 const STORE_KEY = 'velorin.place';
@@ -74,3 +71,6 @@ export function useKeepPlace(container: PlaceContainer): void {
     };
   }, [container]);
 }
+
+// Held to the same type as its twin.
+void ({ useStartingPlace, useKeepPlace } satisfies PlaceKeepingModule);

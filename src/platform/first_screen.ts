@@ -1,5 +1,10 @@
+import type { FirstScreenModule } from './first_screen_types';
+
 // Phones draw the app's first screen themselves: there is no drawing to hand over.
 
 export function handOverFirstScreen(): void {}
 
 export function firstScreenMounted(): void {}
+
+// Held to the same type as its twin.
+void ({ handOverFirstScreen, firstScreenMounted } satisfies FirstScreenModule);

@@ -1,3 +1,5 @@
+import type { FirstScreenModule } from './first_screen_types';
+
 // The built page carries a drawing of the home screen that covers the app while it starts (see
 // scripts/prerender_home.mjs). The app removes it once its own home screen looks the same.
 
@@ -20,3 +22,6 @@ export function handOverFirstScreen(): void {
 export function firstScreenMounted(): void {
   if (!handedOver) setTimeout(handOverFirstScreen, LONGEST_WAIT_MS);
 }
+
+// Held to the same type as its twin.
+void ({ handOverFirstScreen, firstScreenMounted } satisfies FirstScreenModule);

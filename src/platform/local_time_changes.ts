@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useCalendars } from 'expo-localization';
+import type { LocalTimeChangesModule } from './local_time_changes_types';
 
 /**
  * Calls `onChange` (a stable callback) when the local time that daily reminders are set for may
@@ -26,3 +27,6 @@ export function useLocalTimeChanges(onChange: () => void) {
     return () => subscription.remove();
   }, [onChange]);
 }
+
+// Held to the same type as its twin.
+void ({ useLocalTimeChanges } satisfies LocalTimeChangesModule);

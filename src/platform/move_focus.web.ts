@@ -1,3 +1,5 @@
+import type { MoveFocusModule } from './move_focus_types';
+
 // A page uncovered by a pop is shown again a few frames after it is told it is on top.
 const FRAMES_TO_WAIT = 30;
 
@@ -14,3 +16,6 @@ export function moveFocusTo(node: object | null): void {
   };
   attempt();
 }
+
+// Held to the same type as its twin.
+void ({ moveFocusTo } satisfies MoveFocusModule);

@@ -1,3 +1,5 @@
+import type { OfflineCopyModule } from './offline_copy_types';
+
 /**
  * After one visit the app opens without the network: a service worker keeps a copy of the build
  * and serves it; a new build replaces it the next time the app starts. Only an exported build has
@@ -13,3 +15,6 @@ export function keepOfflineCopy(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+// Held to the same type as its twin.
+void ({ keepOfflineCopy } satisfies OfflineCopyModule);

@@ -6,6 +6,7 @@ import type {
   ChannelDetails,
   DailyReminder,
   ReminderRequests,
+  ReminderSchedulerModule,
   ReminderSettings,
   TapHandler,
 } from './reminder_types';
@@ -236,3 +237,6 @@ export class ReminderScheduler implements ReminderRequests {
     });
   }
 }
+
+// Held to the same type as its twin.
+void ({ ReminderScheduler } satisfies ReminderSchedulerModule);

@@ -1,6 +1,7 @@
 import type {
   DailyReminder,
   ReminderRequests,
+  ReminderSchedulerModule,
   ReminderSettings,
   TapHandler,
 } from './reminder_types';
@@ -25,3 +26,6 @@ export class ReminderScheduler implements ReminderRequests {
 
   async scheduleDaily(_reminder: DailyReminder): Promise<void> {}
 }
+
+// Held to the same type as its twin.
+void ({ ReminderScheduler } satisfies ReminderSchedulerModule);

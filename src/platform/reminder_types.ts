@@ -61,3 +61,8 @@ export interface ReminderRequests {
   setUp(settings: ReminderSettings, onTap: TapHandler): Promise<boolean>;
   scheduleDaily(reminder: DailyReminder): Promise<void>;
 }
+
+/** What both twins of reminder_scheduler offer: the one scheduler of the app. */
+export type ReminderSchedulerModule = {
+  ReminderScheduler: { instance(): ReminderRequests };
+};

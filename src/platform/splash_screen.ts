@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import type { SplashScreenModule } from './splash_screen_types';
 
 /** Keeps the splash screen up past the first frame of the app's code, until the first screen is drawn. */
 export function holdSplashScreen(): void {
@@ -11,3 +12,6 @@ export function holdSplashScreen(): void {
 export function hideSplashScreen(): void {
   SplashScreen.hide();
 }
+
+// Held to the same type as its twin.
+void ({ holdSplashScreen, hideSplashScreen } satisfies SplashScreenModule);

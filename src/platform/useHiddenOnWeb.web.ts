@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-export type BlurSource = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+import type { BlurSource, HiddenOnWebModule } from './hidden_on_web_types';
 
 /**
  * A ref for a page's root, or a part of it. Parts the page hides (`hidden`: a closed drawer, the
@@ -31,3 +29,6 @@ export function useHiddenOnWeb<T>(hidden: boolean, navigation: BlurSource) {
 }
 
 const elementOf = (node: unknown) => node as HTMLElement | null;
+
+// Held to the same type as its twin.
+void ({ useHiddenOnWeb } satisfies HiddenOnWebModule);

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import type { WindowMetricsModule } from './window_metrics_types';
 
 /** The window the build draws the first screen for (react-native-web's, set before the drawing). */
 function drawnWindow(): Metrics['frame'] {
@@ -13,7 +14,7 @@ function drawnWindow(): Metrics['frame'] {
  * at once, in one long task, after its measurement. A page has no insets: it does not ask to
  * extend under a notch (no viewport-fit=cover).
  */
-export const initialWindowMetrics: Metrics = {
+export const initialWindowMetrics: Metrics | null = {
   frame:
     typeof document === 'undefined'
       ? drawnWindow()
@@ -25,3 +26,6 @@ export const initialWindowMetrics: Metrics = {
         },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
+
+// Held to the same type as its twin.
+void ({ initialWindowMetrics } satisfies WindowMetricsModule);

@@ -1,18 +1,13 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextStyle,
-} from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from '../navigation/route_types';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
-import { pressInAtOnce } from './gestures/press_in_at_once';
+import type { RememberedScroll } from '../navigation/usePageMemory';
+import type { ScrollBox } from '../navigation/page_memory';
+import type { TapArea } from './gestures/useReaderInput';
 import { keyboardScrollable } from './gestures/useReaderKeys';
 import { useRememberedScroll } from './useRememberedScroll';
 
@@ -20,33 +15,19 @@ const TEXT_SIZE = 35;
 
 type BodyProps = {
   entry: PlacedEntry;
-  /** The page's route key, under which its scrolling is remembered. */
-  pageKey: string;
   wording: string;
   scale: number;
   textColour: string;
   dividerColour: string;
-  onPressIn: (event?: GestureResponderEvent) => void;
-  onPress: (event?: GestureResponderEvent) => void;
-  /** Until the page has been seen, the tap area takes no press. */
-  disabled: boolean;
-  tapAreaRef: (node: object | null) => void;
+  /** The pressable that holds the text, from the page's input (useReaderInput). */
+  tapArea: TapArea;
+  /** Where the page's scrolling boxes were left, from the page's memory. */
+  scroll: Record<ScrollBox, RememberedScroll>;
 };
 
 /** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
 export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
-  const {
-    entry,
-    pageKey,
-    wording,
-    scale,
-    textColour,
-    dividerColour,
-    onPressIn,
-    onPress,
-    disabled,
-    tapAreaRef,
-  } = props;
+  const { entry, wording, scale, textColour, dividerColour, tapArea: pressable, scroll } = props;
   // The divider and the note wait with the fitted text, which is hidden until its size is chosen.
   const [textFitted, setTextFitted] = useState(false);
   const textStyle = useMemo<TextStyle>(
@@ -54,8 +35,8 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     [textColour],
   );
   const laidOut = entry.textView === 'plain' || textFitted;
-  const pageScroll = useRememberedScroll(pageKey, 'page', laidOut);
-  const textScroll = useRememberedScroll(pageKey, 'text', laidOut);
+  const pageScroll = useRememberedScroll(scroll.page, laidOut);
+  const textScroll = useRememberedScroll(scroll.text, laidOut);
 
   const textView =
     entry.textView === 'plain' ? (
@@ -108,14 +89,10 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
   const tapArea = (children: ReactNode, style: object) => (
     <Pressable
-      ref={tapAreaRef}
+      {...pressable}
       testID="tap-area"
       accessibilityRole="button"
       accessibilityLabel={wording}
-      disabled={disabled}
-      {...pressInAtOnce}
-      onPressIn={onPressIn}
-      onPress={onPress}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
       style={({ pressed }) => [
         style,

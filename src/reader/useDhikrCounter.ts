@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
-import { recallPage, rememberPage } from '../navigation/page_memory';
+import { usePageMemory } from '../navigation/usePageMemory';
 import { vibrate } from '../platform/vibration';
 import { readingContext } from '../reading_context';
 import { targetFor } from './context_rules';
@@ -12,7 +12,8 @@ import type { PlacedEntry } from '../navigation/route_types';
  * and its count outlives the page's view.
  */
 export function useDhikrCounter(entry: PlacedEntry, navigation: AppNavigation, pageKey: string) {
-  const [tapCount, setTapCount] = useState(() => recallPage(pageKey).tapCount);
+  const memory = usePageMemory(pageKey);
+  const [tapCount, setTapCount] = useState(() => memory.recall().tapCount);
   // Taps can arrive faster than redraws; the ref makes each one count against the latest value.
   const latest = useRef(tapCount);
 
@@ -26,10 +27,10 @@ export function useDhikrCounter(entry: PlacedEntry, navigation: AppNavigation, p
   const handleTap = useCallback(() => {
     const counted = countTap(latest.current, targetFor(entry, readingContext()));
     latest.current = counted.tapCount;
-    rememberPage(pageKey, { tapCount: counted.tapCount });
+    memory.remember({ tapCount: counted.tapCount });
     if (counted.completes) completeEntry();
     setTapCount(counted.tapCount);
-  }, [entry, completeEntry, pageKey]);
+  }, [entry, completeEntry, memory]);
 
   return { tapCount, handleTap };
 }

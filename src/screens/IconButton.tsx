@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { AppIcon, type IconName } from '../icons/AppIcon';
 import { usePageInput } from '../navigation/PageShown';
 
@@ -11,13 +12,23 @@ type IconButtonProps = {
   color: string;
   size?: number;
   mirrored?: boolean;
+  ref?: Ref<View>;
 };
 
 /** An icon button with a 48×48 touch target around a 24-point glyph. */
-export function IconButton({ icon, label, onPress, color, size = 24, mirrored }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color,
+  size = 24,
+  mirrored,
+  ref,
+}: IconButtonProps) {
   const input = usePageInput();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={input.disabled}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { TOUCH_TARGET } from './IconButton';
+import type { BackButtonStyleModule } from './back_button_style_types';
 
 // The library's web back button is 30×30 between margins; this one is 48×48 with the arrow where
 // it was.
@@ -12,3 +13,6 @@ export const backButtonStyle = StyleSheet.create({
     marginVertical: 0,
   },
 }).button;
+
+// Held to the same type as its twin.
+void ({ backButtonStyle } satisfies BackButtonStyleModule);

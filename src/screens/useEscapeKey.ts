@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { usePageInput } from '../navigation/PageShown';
+import type { EscapeKeyModule } from './escape_key_types';
 
 /**
  * On phones the system Back is the Escape of the page that takes input (the one on top, once
@@ -18,3 +19,6 @@ export function useEscapeKey(onEscape: () => boolean) {
     return () => subscription.remove();
   }, [onEscape, takesInput]);
 }
+
+// Held to the same type as its twin.
+void ({ useEscapeKey } satisfies EscapeKeyModule);

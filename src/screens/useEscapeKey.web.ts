@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { usePageInput } from '../navigation/PageShown';
+import type { EscapeKeyModule } from './escape_key_types';
 
 /**
  * Escape on a screen, answered only by the page that takes input (the one on top, once seen).
@@ -19,3 +20,6 @@ export function useEscapeKey(onEscape: () => boolean) {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [onEscape, takesInput]);
 }
+
+// Held to the same type as its twin.
+void ({ useEscapeKey } satisfies EscapeKeyModule);

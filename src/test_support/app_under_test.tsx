@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { App } from '../app/main';
 import { forgetPagesExcept } from '../navigation/page_memory';
 import { rootNavigation } from '../navigation/navigate';
-import { READER_SWIPE_TEST_ID } from '../reader/gestures/useReaderGestures';
+import { READER_SWIPE_TEST_ID } from '../reader/gestures/useReaderInput';
 import { startIn } from './reading_context';
 
 // What the whole app needs from the platform, stood in for. Jest puts these calls above this

@@ -1,4 +1,5 @@
 import { ARABIC_FAMILY } from './family';
+import type { FontsModule } from './fonts_types';
 
 /** The family as a style value. */
 export const arabicFontFamily = ARABIC_FAMILY;
@@ -11,3 +12,6 @@ export const arabicFontFamily = ARABIC_FAMILY;
 export function useArabicTypeface(): boolean {
   return true;
 }
+
+// Held to the same type as its twin.
+void ({ arabicFontFamily, useArabicTypeface } satisfies FontsModule);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { loadFontFace } from '../platform/web_font_face';
 import { ARABIC_FAMILY } from './family';
+import type { FontsModule } from './fonts_types';
 
 // A "+" is not allowed in an unquoted CSS family name, so the browser would drop the declaration.
 export const arabicFontFamily = `"${ARABIC_FAMILY}"`;
@@ -31,3 +32,6 @@ export function useArabicTypeface(): boolean {
   }, []);
   return ready;
 }
+
+// Held to the same type as its twin.
+void ({ arabicFontFamily, useArabicTypeface } satisfies FontsModule);

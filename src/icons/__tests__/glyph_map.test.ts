@@ -1,5 +1,6 @@
+import '../../test_support/node_text_decoder';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { codePoints, fontNames } from '../../../scripts/sfnt.cjs';
 import glyphMap from '../glyph_map.json';
 import { ICON_FAMILY } from '../icon_family';
@@ -18,20 +19,15 @@ const iconFont = readFileSync(join(root, 'lib', 'fonts', 'AppIcons.ttf'));
 /** Every icon name written in the screens' source: `icon="…"` on a button, `name="…"` on an icon. */
 function iconNamesInSource(): Set<string> {
   const names = new Set<string>();
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__') visit(path);
-      } else if (entry.name.endsWith('.tsx')) {
-        const source = readFileSync(path, 'utf8');
-        for (const [, name] of source.matchAll(/<IconButton[^>]*?\sicon="([^"]+)"/g))
-          names.add(name!);
-        for (const [, name] of source.matchAll(/<AppIcon[^>]*?\sname="([^"]+)"/g)) names.add(name!);
-      }
-    }
-  };
-  visit(join(root, 'src'));
+  const src = join(root, 'src');
+  const screens = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (path) => path.endsWith('.tsx') && !path.split(sep).includes('__tests__'),
+  );
+  for (const path of screens) {
+    const source = readFileSync(join(src, path), 'utf8');
+    for (const [, name] of source.matchAll(/<IconButton[^>]*?\sicon="([^"]+)"/g)) names.add(name!);
+    for (const [, name] of source.matchAll(/<AppIcon[^>]*?\sname="([^"]+)"/g)) names.add(name!);
+  }
   return names;
 }
 

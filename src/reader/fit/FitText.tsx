@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTypefaceReady } from '../../typeface/typeface_ready';
 import { fitStep } from './fit_size';
 import { lineHeightFor, type FitTextProps } from './text_metrics';
+import type { FitTextModule } from './fit_text_types';
 
 /** The line counts learnt so far for one text, line limit and typeface, at one width. */
 type Measurement = {
@@ -84,3 +85,6 @@ export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextPro
 }
 
 const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+
+// Held to the same type as its twin.
+void ({ FitText } satisfies FitTextModule);

@@ -5,6 +5,7 @@ import { fitFontSize } from './fit_size';
 import { DrawnFitText } from './DrawnFitText';
 import { lineHeightFor, type FitTextProps } from './text_metrics';
 import { measureLines } from './measure_lines.web';
+import type { FitTextModule } from './fit_text_types';
 
 /** Web form: the browser does not report line counts, so the text is measured in a hidden box. */
 export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextProps) {
@@ -47,3 +48,6 @@ export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextPro
     </View>
   );
 }
+
+// Held to the same type as its twin.
+void ({ FitText } satisfies FitTextModule);

@@ -1,3 +1,5 @@
+import type { PressInAtOnceModule } from './press_in_at_once_types';
+
 /**
  * React Native Web reports a press-in 50 ms after the pointer goes down; phones report it at once.
  * The tap area's press-in records where the touch began, so that a touch that moved is not taken
@@ -6,3 +8,6 @@
  * an earlier one began.
  */
 export const pressInAtOnce = { delayPressIn: 0 };
+
+// Held to the same type as its twin.
+void ({ pressInAtOnce } satisfies PressInAtOnceModule);

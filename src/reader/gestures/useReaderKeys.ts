@@ -1,5 +1,5 @@
 import type { PlacedEntry } from '../../navigation/route_types';
-import type { KeyNavigation } from './useReaderKeys.web';
+import type { KeyNavigation, ReaderKeysModule } from './reader_keys_types';
 
 // Phones scroll the text by touch alone.
 export const keyboardScrollable = {};
@@ -11,3 +11,6 @@ export function useReaderKeys(
   _handleTap: () => void,
   _takesInput: () => boolean,
 ) {}
+
+// Held to the same type as its twin.
+void ({ keyboardScrollable, useReaderKeys } satisfies ReaderKeysModule);

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { PlacedEntry } from '../../navigation/route_types';
+import type { KeyNavigation, ReaderKeysModule } from './reader_keys_types';
 import { openSwipeTarget, swipeTarget } from './swipe';
-
-export type KeyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 // A focused control answers Enter and Space itself: the tap area counts its own press, and the
 // app-bar buttons do what they show. Counting here too would count twice.
@@ -70,3 +68,6 @@ export function useReaderKeys(
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [entry, navigation, handleTap, takesInput]);
 }
+
+// Held to the same type as its twin.
+void ({ keyboardScrollable, useReaderKeys } satisfies ReaderKeysModule);

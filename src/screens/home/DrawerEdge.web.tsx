@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { DrawerEdgeModule, DrawerEdgeProps } from './drawer_edge_types';
 
 // As wide as the drawer library's edge on phones.
 const EDGE_WIDTH = 32;
@@ -12,7 +13,7 @@ const VERTICAL_SLOP = 20;
  * The drawer library opens the drawer by a drag from the edge on phones only; in a browser this
  * strip along the right edge does it.
  */
-export function DrawerEdge({ onOpen }: { onOpen: () => void }) {
+export function DrawerEdge({ onOpen }: DrawerEdgeProps) {
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -33,3 +34,6 @@ export function DrawerEdge({ onOpen }: { onOpen: () => void }) {
 const styles = StyleSheet.create({
   edge: { position: 'absolute', top: 0, bottom: 0, right: 0, width: EDGE_WIDTH },
 });
+
+// Held to the same type as its twin.
+void ({ DrawerEdge } satisfies DrawerEdgeModule);

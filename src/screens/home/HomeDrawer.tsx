@@ -1,15 +1,19 @@
+import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../icons/AppIcon';
 import { imageAssets, imageLabels } from '../../images';
 import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { aboutEntry, sections, type Opening } from './home_sections';
+import { useDrawerFocus } from './useDrawerFocus';
 
 export const DRAWER_WIDTH = 304;
 const ENTRY_PADDING = 16;
 const ARROW_SIZE = 30;
+const BANNER_HEIGHT = 240;
 
 type DrawerProps = {
   open: boolean;
@@ -20,6 +24,8 @@ type DrawerProps = {
   fit: number;
   /** Given the first entry, which takes the focus when the screen comes back with the drawer open. */
   firstEntryRef?: (node: object | null) => void;
+  /** The button that opened the drawer: the keyboard focus goes back to it when it closes. */
+  opener?: RefObject<object | null>;
 };
 
 /** The drawer repeats the five sections and adds the about page; it stays open behind them. */
@@ -30,10 +36,16 @@ export function HomeDrawer({
   dividerColour,
   fit,
   firstEntryRef,
+  opener,
 }: DrawerProps) {
   const entries = [...sections, aboutEntry];
   const list = useHiddenOnWeb<ScrollView>(!open, useNavigation());
   const input = usePageInput();
+  useDrawerFocus(open, list, opener);
+  // The drawer spans the whole height, under the status bar and the navigation bar, and on the
+  // right edge under a landscape navigation bar: the banner reaches up behind the status bar (its
+  // light icons stand on it) and the entries keep clear of the rest.
+  const insets = useSafeAreaInsets();
   return (
     // A closed drawer is off screen: screen readers must not find its entries either.
     <ScrollView
@@ -41,9 +53,10 @@ export function HomeDrawer({
       aria-hidden={!open}
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
     >
       {/* As wide as the screen allows: the drawer's own width bounds it. */}
-      <View style={styles.drawerHeaderBox}>
+      <View style={[styles.drawerHeaderBox, { height: BANNER_HEIGHT + insets.top }]}>
         <View style={styles.drawerHeader}>
           <Image
             source={imageAssets['lib/images/drawerBanner.jpg']}
@@ -56,7 +69,7 @@ export function HomeDrawer({
         </View>
       </View>
       {entries.map((entry, index) => (
-        <View key={entry.label}>
+        <View key={entry.label} style={{ marginRight: insets.right }}>
           {index > 0 && <View style={[styles.drawerDivider, { backgroundColor: dividerColour }]} />}
           <Pressable
             ref={index === 0 ? firstEntryRef : undefined}
@@ -90,7 +103,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  drawerHeaderBox: { alignSelf: 'stretch', height: 240 },
+  drawerHeaderBox: { alignSelf: 'stretch', height: BANNER_HEIGHT },
   drawerDivider: { height: 1 },
   drawerEntry: {
     minHeight: 56,

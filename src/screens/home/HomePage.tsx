@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,6 +36,7 @@ export function HomePage() {
   useReminders(navigation);
   useEffect(firstScreenMounted, []);
   const { focusTarget } = usePageInput();
+  const menuButton = useRef<View>(null);
   useGoBackOnEscape(() => {
     if (!drawerOpen) return false;
     setDrawerOpen(false);
@@ -60,6 +61,7 @@ export function HomePage() {
             onOpen={(entry) => openSection(navigation, entry)}
             fit={drawerWidth / DRAWER_WIDTH}
             firstEntryRef={drawerOpen ? focusTarget : undefined}
+            opener={menuButton}
             textColour={theme.colors.text}
             dividerColour={theme.colors.border}
           />
@@ -84,6 +86,7 @@ export function HomePage() {
           }
           actions={
             <IconButton
+              ref={menuButton}
               icon="menu"
               label={names.menuLabel}
               color={bar.foreground}

@@ -6,3 +6,8 @@ export type Splash = {
   pressable: Pick<PressableProps, 'android_ripple' | 'onPressIn' | 'onPressOut' | 'onLayout'>;
   ink: ReactNode;
 };
+
+/** What both twins of useSplash offer. */
+export type SplashModule = {
+  useSplash: (colour: string) => Splash;
+};

@@ -6,7 +6,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { Splash } from './splash';
+import type { Splash, SplashModule } from './splash';
 
 // The timings of the toolkit's ripple: it spreads in 225 ms and fades in 75 ms, and after the
 // finger lifts fades out in 375 ms.
@@ -83,3 +83,6 @@ export function useSplash(colour: string): Splash {
 }
 
 const styles = StyleSheet.create({ ink: { position: 'absolute' } });
+
+// Held to the same type as its twin.
+void ({ useSplash } satisfies SplashModule);

@@ -1,3 +1,4 @@
+import '../../test_support/node_text_decoder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { codePoints, fontNames } from '../../../scripts/sfnt.cjs';

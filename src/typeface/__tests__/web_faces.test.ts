@@ -1,12 +1,13 @@
+import '../../test_support/node_text_decoder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { codePoints } from '../../../scripts/sfnt.cjs';
 import { morningEntries } from '../../morning';
 import { prayEntries } from '../../pray';
 import type { PlacedEntry } from '../../navigation/route_types';
 import { dedication, dedicationTitle } from '../../screens/about/dedication';
 import { aboutEntry, sections } from '../../screens/home/home_sections';
 import { sleepingEntries } from '../../sleeping';
-import { woff2Characters } from '../../test_support/woff2_characters';
 import { wakeupEntries } from '../../wakeup';
 
 const entryTexts = (entry: PlacedEntry): string[] =>
@@ -36,7 +37,7 @@ const shown: [string, string][] = [
 const LAID_OUT = new Set(['\t', '\n']);
 
 describe.each(['ArefRuqaa_400Regular.woff2', 'ArefRuqaa_700Bold.woff2'])('%s', (name) => {
-  const drawable = woff2Characters(readFileSync(join(__dirname, '../../../lib/fonts', name)));
+  const drawable = codePoints(readFileSync(join(__dirname, '../../../lib/fonts', name)));
 
   it('draws every character of every text, note and label of the app', () => {
     const missing = new Set(

@@ -1,0 +1,5 @@
+/** What both twins of first_screen offer. */
+export type FirstScreenModule = {
+  handOverFirstScreen: () => void;
+  firstScreenMounted: () => void;
+};

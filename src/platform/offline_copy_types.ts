@@ -1,0 +1,4 @@
+/** What both twins of offline_copy offer. */
+export type OfflineCopyModule = {
+  keepOfflineCopy: () => void;
+};

@@ -1,0 +1,5 @@
+/** What both twins of splash_screen offer. */
+export type SplashScreenModule = {
+  holdSplashScreen: () => void;
+  hideSplashScreen: () => void;
+};

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import type { ImagePath } from '../images';
+import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
+import type { PlacedEntry } from '../navigation/route_types';
+import { AppBar, useAppBarColors } from '../screens/AppBar';
+import { BarTitleImage } from '../screens/BarTitleImage';
+import { IconButton } from '../screens/IconButton';
+
+type Props = { entry: PlacedEntry; navigation: AppNavigation; bannerImage: ImagePath | undefined };
+
+/**
+ * The page's bar: the banner, the next button where the entry has one, and the way home. A tap
+ * redraws the page but not the bar, so only the counter is laid out again.
+ */
+export const DhikrAppBar = memo(function DhikrAppBar({ entry, navigation, bannerImage }: Props) {
+  const bar = useAppBarColors();
+  const { nextRoute } = entry;
+  return (
+    <AppBar
+      title={bannerImage && <BarTitleImage testID="banner" path={bannerImage} />}
+      actions={
+        <>
+          {entry.nextButton && nextRoute !== undefined && (
+            <IconButton
+              icon="navigate-next"
+              label="التالي"
+              color={bar.foreground}
+              onPress={() => pushNamed(navigation, nextRoute)}
+            />
+          )}
+          <IconButton
+            icon="home"
+            label="الرئيسية"
+            color={bar.foreground}
+            onPress={() => goHomeAlone(navigation)}
+          />
+        </>
+      }
+    />
+  );
+});

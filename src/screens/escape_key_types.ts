@@ -1,0 +1,4 @@
+/** What both twins of useEscapeKey offer; `onEscape` says whether it did anything. */
+export type EscapeKeyModule = {
+  useEscapeKey: (onEscape: () => boolean) => void;
+};

@@ -1,0 +1,4 @@
+/** What both twins of drawer_width offer. */
+export type DrawerWidthModule = {
+  drawerWidthFor: (windowWidth: number) => number;
+};
