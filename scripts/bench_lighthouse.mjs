@@ -3,10 +3,13 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import lighthouse, { desktopConfig } from 'lighthouse';
 import chromiumFinder from './find-chromium.cjs';
 import { filesUnder } from './build_folder.mjs';
+
+const names = createRequire(import.meta.url)('../src/shared_names.json');
 
 const SECTIONS = [
   ['أذكار الاستيقاظ', '#FFA726'],
@@ -43,7 +46,7 @@ export function writeStaticPage(buildDir) {
 <title>فيلورين</title>
 <link rel="preload" href="${bold}" as="font" type="font/${format === 'woff2' ? 'woff2' : 'ttf'}" crossorigin>
 <style>
-@font-face{font-family:"Aref+Ruqaa";font-weight:700;font-display:swap;src:url(${bold}) format("${format}")}
+@font-face{font-family:"${names.arabicFamily}";font-weight:700;font-display:swap;src:url(${bold}) format("${format}")}
 html,body{height:100%;margin:0}
 body{display:flex;flex-direction:column;background:#f2f2f2}
 .bar{height:56px;background:#000;display:flex;align-items:center;justify-content:center}
@@ -52,7 +55,7 @@ body{display:flex;flex-direction:column;background:#f2f2f2}
 .slot{flex:1;display:flex;align-items:center;justify-content:center}
 .button{min-width:300px;height:70px;padding:0 16px;box-sizing:border-box;display:flex;align-items:center;
 justify-content:center;opacity:.8;border-bottom:1px solid #000;box-shadow:0 2px 4px rgba(0,0,0,.35);
-color:#fff;font:700 40px "Aref+Ruqaa";direction:rtl}
+color:#fff;font:700 40px "${names.arabicFamily}";direction:rtl}
 </style></head>
 <body><div class="bar"><img src="${logo}" alt="فيلورين"></div><div class="body">${buttons}</div></body></html>
 `;

@@ -29,14 +29,11 @@ const { AndroidConfig, XML } = require('expo/config-plugins');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// What the app's own sources say, so the checks follow them.
-const constant = (file, name) => {
-  const found = readFileSync(join(root, file), 'utf8').match(new RegExp(`${name} = '([^']+)'`));
-  if (!found) throw new Error(`${file} defines no ${name}`);
-  return found[1];
-};
-const ARABIC_FAMILY = constant('src/typeface/family.ts', 'ARABIC_FAMILY');
-const ICON_FAMILY = constant('src/icons/icon_family.ts', 'ICON_FAMILY');
+// The names the app registers its fonts under, so the checks follow them.
+const {
+  arabicFamily: ARABIC_FAMILY,
+  iconFamily: ICON_FAMILY,
+} = require('../src/shared_names.json');
 const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const pluginOptions = (name) =>
   appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};

@@ -22,8 +22,10 @@ const fontsDir = join(root, 'lib', 'fonts');
 
 // The icons the screens draw (src/icons/AppIcon.tsx); a name missing here does not compile there.
 const ICON_NAMES = ['menu', 'home', 'navigate-next', 'arrow-back-ios', 'apps'];
-const ICON_FAMILY = 'AppIcons';
-const ARABIC_FAMILY = 'Aref+Ruqaa';
+const {
+  iconFamily: ICON_FAMILY,
+  arabicFamily: ARABIC_FAMILY,
+} = require('../src/shared_names.json');
 
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 const materialGlyphs = JSON.parse(

@@ -1,25 +1,29 @@
 // Draws the home screen into the exported index.html, so a browser paints it before the script has
-// arrived: the built app is loaded once in the installed Chromium, in the light and in the dark
-// colour scheme, and what it drew (its markup and react-native-web's style sheet) is written into
-// the page, with the fonts declared and preloaded. The page shows the drawing of the scheme the
-// browser is in, over the element the app renders into; the app removes it once it has drawn the
-// same home screen itself (its first frames may still lack the logo), so nothing flickers.
+// arrived. No browser is needed: the app's own components are bundled for web on their own
+// (src/app/first_screen_markup.tsx) and rendered to HTML in Node by react-native-web's server
+// rendering, in the light and in the dark colour scheme, with the style sheet they draw with. The
+// page shows the drawing of the scheme the browser is in, over the element the app renders into,
+// with the fonts declared and preloaded; the app removes it once it has drawn the same home screen
+// itself (its first frames may still lack the logo), so nothing flickers.
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
-import { chromium } from 'playwright-core';
-import finder from './find-chromium.cjs';
 import { filesUnder } from './build_folder.mjs';
-import { webHost } from './web_host.mjs';
 
-const FAMILY = 'Aref+Ruqaa';
-const ICON_FAMILY = 'AppIcons';
+const names = createRequire(import.meta.url)('../src/shared_names.json');
+const FAMILY = names.arabicFamily;
+const ICON_FAMILY = names.iconFamily;
+const COVER = names.firstScreenId;
 const SCHEMES = ['light', 'dark'];
-const MENU = 'القائمة';
+// The window the drawing is laid out for: a phone's, as the app's own layout in it fits any other.
+const WINDOW = { width: 390, height: 844 };
+const ENTRY = 'src/app/first_screen_markup.tsx';
 
-/** The app's style elements whose rules the drawing needs, and that the app takes over by id. */
-const ADOPTED_STYLES = ['react-native-stylesheet', 'expo-generated-fonts'];
+/** An empty style element the app's font loader takes over by id rather than adding its own. */
+const FONT_STYLE = '<style id="expo-generated-fonts"></style>';
 
 /**
  * The app's fonts, declared in the page so that the first screen is drawn before the script runs;
@@ -49,89 +53,62 @@ function pageFaces(buildDir) {
   });
 }
 
-/** What the app draws once its home screen, typeface and logo are in. */
-async function drawHome(page) {
-  await page.getByRole('button', { name: MENU }).waitFor();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-  return page.evaluate(() => {
-    const root = document.getElementById('root').cloneNode(true);
-    // The closed drawer is inert and off screen: it is not part of the first picture, and its
-    // banner need not be fetched before the app runs.
-    root.querySelectorAll('[inert]').forEach((element) => element.remove());
-    return root.innerHTML;
-  });
+/** Bundles the drawing's entry for web, the same way the export bundles the app. */
+function bundleDrawing(scratch) {
+  const bundle = join(scratch, 'first_screen.js');
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      ENTRY,
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(scratch, 'assets'),
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`bundling the first screen failed (${result.status})`);
+  return bundle;
+}
+
+/**
+ * Runs the bundle in a Node process of its own: the app's modules start timers and keep state
+ * that have no business in the build's process.
+ */
+function renderDrawing(bundle) {
+  // Written to a file: what the app's modules print stays out of it.
+  const output = `${bundle}.json`;
+  const program = `require(${JSON.stringify(bundle)});
+const drawn = globalThis.drawFirstScreens(${JSON.stringify(WINDOW)}, ${JSON.stringify(SCHEMES)});
+require('node:fs').writeFileSync(${JSON.stringify(output)}, JSON.stringify(drawn));
+process.exit(0);`;
+  const result = spawnSync(process.execPath, ['-e', program], { stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`drawing the first screen failed (${result.status})`);
+  return JSON.parse(readFileSync(output, 'utf8'));
 }
 
 export async function prerenderHome(buildDir) {
-  const executablePath = finder.findChromium();
-  if (!executablePath) throw new Error(finder.MISSING);
-  const server = createServer(await webHost(buildDir));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath, args: finder.CHROMIUM_ARGS });
+  const scratch = mkdtempSync(join(tmpdir(), 'first-screen-'));
   try {
-    const drawings = {};
-    const sheets = [];
-    for (const colorScheme of SCHEMES) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        colorScheme,
-      });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(url);
-      drawings[colorScheme] = await drawHome(page);
-      sheets.push(await styleRules(page));
-      if (errors.length) throw new Error(`the app failed while drawing: ${errors.join('; ')}`);
-      if (!drawings[colorScheme].includes(MENU)) throw new Error('the home screen was not drawn');
-      await context.close();
+    const { drawings, styles } = renderDrawing(bundleDrawing(scratch));
+    for (const scheme of SCHEMES) {
+      if (!drawings[scheme]?.includes(`aria-label="${names.menuLabel}"`)) {
+        throw new Error(`the home screen was not drawn in the ${scheme} scheme`);
+      }
     }
-    const styles = ADOPTED_STYLES.map((id) => [id, mergeRules(sheets.map((sheet) => sheet[id]))]);
-    writeIndex(buildDir, drawings, styles);
+    writeIndex(buildDir, drawings, styles + FONT_STYLE);
   } finally {
-    await browser.close();
-    server.close();
+    rmSync(scratch, { recursive: true, force: true });
   }
-}
-
-const styleRules = (page) =>
-  page.evaluate(
-    (ids) =>
-      Object.fromEntries(
-        ids.map((id) => [
-          id,
-          [...(document.getElementById(id)?.sheet?.cssRules ?? [])].map((rule) => rule.cssText),
-        ]),
-      ),
-    ADOPTED_STYLES,
-  );
-
-/**
- * One sheet with the rules of all the drawings. react-native-web keeps its rules in numbered
- * groups, each opened by a marker rule, and reads the groups back from the sheet it finds in the
- * page: the union keeps each group's rules together and the groups in their order.
- */
-function mergeRules(sheets) {
-  const groups = new Map();
-  for (const rules of sheets) {
-    let group = -1;
-    for (const rule of rules) {
-      const marker = /\[stylesheet-group="(\d+(?:\.\d+)?)"\]/.exec(rule);
-      if (marker) group = Number(marker[1]);
-      if (!groups.has(group)) groups.set(group, []);
-      const list = groups.get(group);
-      if (!list.includes(rule)) list.push(rule);
-    }
-  }
-  return [...groups]
-    .sort(([a], [b]) => a - b)
-    .flatMap(([, rules]) => rules)
-    .join('\n');
 }
 
 /**
@@ -150,7 +127,7 @@ function writeStarter(buildDir, appScript) {
     script.src = ${JSON.stringify(appScript)};
     document.body.append(script);
   };
-  const logo = document.querySelector('#first-screen img');
+  const logo = document.querySelector('#${COVER} img');
   Promise.all([
     document.fonts.load('700 40px "${FAMILY}"', '\u0623'),
     document.fonts.load('24px "${ICON_FAMILY}"'),
@@ -187,18 +164,15 @@ function writeIndex(buildDir, drawings, styles) {
     )
     .join('');
   const coverRules =
-    '#first-screen{position:fixed;inset:0;z-index:1;display:flex}' +
+    `#${COVER}{position:fixed;inset:0;z-index:1;display:flex}` +
     '[data-first-screen]{display:contents}' +
     '@media (prefers-color-scheme:dark){[data-first-screen=light]{display:none}}' +
     '@media not all and (prefers-color-scheme:dark){[data-first-screen=dark]{display:none}}';
-  const head =
-    preloads +
-    styles.map(([id, css]) => `<style id="${id}">${css}</style>`).join('') +
-    `<style>${fontFaces}${coverRules}</style>`;
+  const head = preloads + styles + `<style>${fontFaces}${coverRules}</style>`;
   // A picture, not controls: its buttons do nothing, so neither screen readers nor the keyboard
   // may land on them while the app underneath starts.
   const cover =
-    '<div id="first-screen" aria-hidden="true" inert>' +
+    `<div id="${COVER}" aria-hidden="true" inert>` +
     SCHEMES.map(
       (scheme) =>
         `<div data-first-screen="${scheme}">${drawings[scheme].replace(/tabindex="0"/g, 'tabindex="-1"')}</div>`,

@@ -25,8 +25,10 @@ import { TypefaceReadyProvider } from '../typeface/TypefaceReadyProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export function App() {
-  const dark = useColorScheme() === 'dark';
+/** The build draws the first screen in each colour scheme without a browser to ask. */
+export function App({ colorScheme }: { colorScheme?: 'light' | 'dark' }) {
+  const systemScheme = useColorScheme();
+  const dark = (colorScheme ?? systemScheme) === 'dark';
   useEffect(() => afterFirstFrame(loadPages), []);
   // Where the reader was, if the tab was reloaded or the system ended the app in the background.
   const start = useStartingPlace();

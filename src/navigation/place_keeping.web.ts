@@ -25,6 +25,8 @@ function storedText(): string | null {
 }
 
 function startingPlace(): StartingPlace {
+  // Drawn at build time, with no page around it: the home screen.
+  if (typeof window === 'undefined') return { ready: true, initialState: undefined };
   const place = tabResumes() ? readPlace(storedText()) : undefined;
   if (place) {
     const routes = routesAtEntry(readEntry(window.history.state), place.routes);

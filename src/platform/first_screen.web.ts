@@ -3,6 +3,8 @@ import type { FirstScreenModule } from './first_screen_types';
 // The built page carries a drawing of the home screen that covers the app while it starts (see
 // scripts/prerender_home.mjs). The app removes it once its own home screen looks the same.
 
+import names from '../shared_names.json';
+
 // Should the logo never report back, the app is not left covered for longer than this.
 const LONGEST_WAIT_MS = 1000;
 
@@ -12,7 +14,7 @@ let handedOver = false;
 export function handOverFirstScreen(): void {
   if (handedOver) return;
   handedOver = true;
-  const cover = document.getElementById('first-screen');
+  const cover = document.getElementById(names.firstScreenId);
   if (cover) requestAnimationFrame(() => requestAnimationFrame(() => cover.remove()));
 }
 

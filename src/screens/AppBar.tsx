@@ -58,7 +58,8 @@ export const AppBar = memo(function AppBar({
   const { top } = useSafeAreaInsets();
   // The title stays centred in the bar, in the room the wider of the two button groups leaves it
   // on both sides: on a narrow screen it shrinks rather than run under a button.
-  const [leadingWidth, setLeadingWidth] = useState(0);
+  // The leading group is never narrower than its minimum: the first frame centres the title in it.
+  const [leadingWidth, setLeadingWidth] = useState(TOUCH_TARGET);
   const [actionsWidth, setActionsWidth] = useState(0);
   const side = Math.max(leadingWidth, actionsWidth);
   // On a narrow or zoomed screen (a phone at 200% is under 200 px wide) that room would shrink the

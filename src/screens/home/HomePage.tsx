@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { usePageInput } from '../../navigation/PageShown';
+import names from '../../shared_names.json';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
@@ -88,7 +89,7 @@ export function HomePage() {
             <IconButton
               ref={menuButton}
               icon="menu"
-              label="القائمة"
+              label={names.menuLabel}
               color={bar.foreground}
               onPress={openDrawer}
             />
