@@ -7,6 +7,18 @@ import { goHomeAlone, rootNavigation } from '../navigate';
 import type { RootStackParamList, RouteName } from '../route_types';
 import { screenOptions } from '../screen_options';
 
+// On Android 14 and later the library's default push is the fade from the right, which moves the
+// page below; the test renderer reports no Android version at all.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  ).default;
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), Version: 34 }) },
+  };
+});
+
 // The stack animates with the native driver on the phone renderers, which the tests cannot read:
 // run the same animations in JavaScript instead.
 beforeEach(() => {
