@@ -11,6 +11,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // A fixed sleep in a browser test is either too short on a busy machine or time thrown away.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait on a condition, or hold the clock (page.clock) and run it on.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

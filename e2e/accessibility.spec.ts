@@ -129,6 +129,40 @@ test('the counter is a polite live region that follows the taps', async ({ page 
   }
 });
 
+test.describe('the bottom bar for a screen reader', () => {
+  /** What the live region around the counter speaks: its text, less what is hidden from readers. */
+  const spoken = (region: Locator) =>
+    region.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const words: string[] = [];
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        if (!node.parentElement?.closest('[aria-hidden="true"]'))
+          words.push(node.textContent ?? '');
+      }
+      return words.join('').trim();
+    });
+
+  test('its three parts are read apart, and each tap is spoken as a count', async ({ page }) => {
+    await openApp(page);
+    await openEntry(page, sleep, 1);
+    const { countLabel, positionLabel } = sleep.entries[0]!;
+    const bar = onTop(page, 'count').locator('xpath=..');
+    const region = onTop(page, 'count');
+    for (const count of [0, 1, 2]) {
+      if (count > 0) await tapText(page);
+      await expect(onTop(page, 'counter')).toHaveText(String(count));
+      await expect(bar).toMatchAriaSnapshot(
+        [`- group "${countLabel}"`, `- status "العدد ${count}"`, `- group "${positionLabel}"`].join(
+          '\n',
+        ),
+      );
+      expect(await spoken(region)).toBe(`العدد ${count}`);
+      expect(await region.getAttribute('aria-live')).toBe('polite');
+    }
+  });
+});
+
 test('what the drawer hides, or hides behind it, cannot take the keyboard focus', async ({
   page,
 }) => {
@@ -204,3 +238,73 @@ test.describe('at 200% text zoom', () => {
     }
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Screens with a title picture in the app bar, how to open them, and a button in the same bar. */
+const titled: [string, (page: Page) => Promise<unknown>, string][] = [
+  ['home', async () => {}, 'القائمة'],
+  ['a dhikr page with next and home buttons', entry(morning, 1), 'الرئيسية'],
+  ['the last dhikr page, with a home button only', entry(sleep, sleep.entries.length), 'الرئيسية'],
+];
+
+/** The title picture's box, and the width over the height of the file it shows. */
+async function titlePicture(page: Page) {
+  const picture = page.getByRole('img').filter({ visible: true }).first();
+  const box = (await picture.boundingBox())!;
+  const ratio = await picture.evaluate((element) => {
+    const file = element.querySelector('img')!;
+    return file.naturalWidth / file.naturalHeight;
+  });
+  return { picture, box, ratio };
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the app-bar title in the ${colorScheme} colour scheme`, () => {
+    test.use({ colorScheme });
+
+    for (const [name, open, barButton] of titled) {
+      test.describe(name, () => {
+        test.describe('at 200% zoom', () => {
+          test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+          test('the title picture stays readable, whole, on screen and clear of every button', async ({
+            page,
+          }) => {
+            await openApp(page);
+            await open(page);
+            await settled(page);
+            const { picture, box, ratio } = await titlePicture(page);
+            expect(box.height, 'title height').toBeGreaterThanOrEqual(24);
+            expect(box.width / box.height, 'the picture drawn whole').toBeCloseTo(ratio, 1);
+            await expect(picture).toBeInViewport({ ratio: 1 });
+            const buttons = await page
+              .getByRole('button')
+              .filter({ visible: true })
+              .evaluateAll((all) =>
+                all.map((b) => ({
+                  name: b.getAttribute('aria-label') ?? '',
+                  ...b.getBoundingClientRect().toJSON(),
+                })),
+              );
+            expect(buttons.map((b) => b.name)).toContain(barButton);
+            expect(buttons.filter((b) => overlap(box, b)).map((b) => b.name)).toEqual([]);
+          });
+        });
+
+        test('on a 390 px phone the title sits centred in the bar, 150 wide', async ({ page }) => {
+          await openApp(page);
+          await open(page);
+          await settled(page);
+          const { box } = await titlePicture(page);
+          const bar = (await button(page, barButton).boundingBox())!;
+          expect(box.width).toBeCloseTo(150, 0);
+          expect(box.x + box.width / 2).toBeCloseTo(390 / 2, 0);
+          expect(box.y + box.height / 2).toBeCloseTo(bar.y + bar.height / 2, 0);
+        });
+      });
+    }
+  });
+}

@@ -8,6 +8,7 @@ import { sleepingEntries } from '../src/sleeping';
 import { TEST_HOOKS_FLAG } from '../src/test_hooks';
 import { wakeupEntries } from '../src/wakeup';
 import { fractions, touchGesture } from '../scripts/pointer.cjs';
+import { LONGEST_DELAY_MS } from './longest_delay';
 
 /** A home-screen button and the entries of the collection it opens. */
 export type Collection = { label: string; entries: readonly PlacedEntry[] };
@@ -188,14 +189,28 @@ export async function openEntry(page: Page, collection: Collection, n = 1) {
  * Holds the app's clock still: a transition stays exactly where it is while taps, presses and keys
  * go in, which they still do while time stands. The clock is the one `page.clock.install()` put
  * in place before the app opened. The hold starts a second ahead of the app's own clock, read
- * just before: after an earlier hold that clock runs ahead of the test's, by as much as that
- * hold was short of a second, so a moment taken from the test's clock can lie in the app's past.
+ * just before: after a short hold, or once a test has run that clock on, it is ahead of the
+ * test's, so a moment taken from the test's clock could lie in the app's past.
  */
 export const holdTime = async (page: Page) =>
   page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
 /** Lets the held clock run on as time goes, so transitions end and the app goes on as usual. */
 export const letTimeRun = (page: Page) => page.clock.resume();
+
+export { LONGEST_DELAY_MS };
+
+/** One frame of the held clock. */
+export const FRAME_MS = 16;
+
+/**
+ * On the held clock, a frame at a time, past the app's longest delay: whatever an input set going
+ * has started and ended by then. Frame by frame, so that the work the browser does between frames
+ * (rendering, which the clock does not hold) has its turn after each.
+ */
+export async function runPastLongestDelay(page: Page) {
+  for (let ms = 0; ms <= LONGEST_DELAY_MS; ms += FRAME_MS) await page.clock.runFor(FRAME_MS);
+}
 
 /**
  * A home screen with nothing below it (no back button, no other page left in the document), once

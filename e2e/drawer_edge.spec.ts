@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, mouseDrag, openApp, touchDrag, twoFrames } from './app';
+import {
+  button,
+  holdTime,
+  letTimeRun,
+  mouseDrag,
+  openApp,
+  runPastLongestDelay,
+  touchDrag,
+  twoFrames,
+} from './app';
 
 const ABOUT = 'حول التطبيق';
 
@@ -12,6 +21,19 @@ async function openHome(page: Page) {
   await openApp(page);
   await expect(page.locator('#first-screen')).toHaveCount(0);
   await twoFrames(page);
+}
+
+// The checks that the drawer stayed shut hold the app's clock and run it past the app's longest
+// delay, so a drawer that starts to open late is seen; until held, it runs as time goes.
+test.beforeEach(({ page }) => page.clock.install());
+
+/** `drag`, on the held clock run on until past the app's longest delay, leaves the drawer shut. */
+async function expectShutAfter(page: Page, drag: () => Promise<void>) {
+  await holdTime(page);
+  await drag();
+  await runPastLongestDelay(page);
+  await expect(button(page, ABOUT)).toHaveCount(0);
+  await letTimeRun(page);
 }
 
 const fingerDrag = (page: Page, fromX: number, toX: number, y: number) =>
@@ -37,15 +59,11 @@ for (const [pointer, drag] of [
     page,
   }) => {
     await openHome(page);
-    await drag(page, 340, 150, 500);
-    await page.waitForTimeout(500);
-    await expect(button(page, ABOUT)).toHaveCount(0);
+    await expectShutAfter(page, () => drag(page, 340, 150, 500));
   });
 }
 
 test('a drag along the edge, up or down, leaves the drawer shut', async ({ page }) => {
   await openHome(page);
-  await mouseDrag(page, -6, 300, { x: 386, y: 300 });
-  await page.waitForTimeout(500);
-  await expect(button(page, ABOUT)).toHaveCount(0);
+  await expectShutAfter(page, () => mouseDrag(page, -6, 300, { x: 386, y: 300 }));
 });

@@ -1,7 +1,15 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { seeded } from '../scripts/seeded_random.cjs';
 import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
-import { aboutLabel, expectPage, holdTime, letTimeRun, openApp } from './app';
+import {
+  aboutLabel,
+  expectPage,
+  FRAME_MS,
+  holdTime,
+  letTimeRun,
+  LONGEST_DELAY_MS,
+  openApp,
+} from './app';
 import {
   collections,
   describePage,
@@ -31,11 +39,13 @@ const BASE_SEED = 0x5eed_2026;
 const WALKS = 4;
 const ACTIONS = 500;
 /**
- * How long the app may take to settle in agreement with the model after an action. Settling takes
- * well under a second here (each walk prints its slowest); a machine busy with other tests can
- * stretch one step many times over. A disagreement that lasts is a fault whatever the limit.
+ * How long, in the app's time, the app may take to settle in agreement with the model after an
+ * action, or to let a page come in and take a click: many times its longest delay (each walk prints
+ * its slowest). The app's time goes on as the walk runs its clock, a frame at a time, so a machine
+ * busy with other tests stretches a step without using up the limit. A disagreement that lasts is
+ * a fault whatever the limit.
  */
-const SETTLE_LIMIT = 20_000;
+const SETTLE_LIMIT = 20 * LONGEST_DELAY_MS;
 const drawSeed = seeded(BASE_SEED);
 const seeds = process.env.FAULT_SEED
   ? [Number(process.env.FAULT_SEED)]
@@ -89,12 +99,8 @@ for (const seed of seeds) {
     /** After each action: wait until the app settles and agrees with the model, or fail. */
     async function check() {
       const want = model.expected();
-      const started = Date.now();
-      let reading = await readSettled(page, 1500);
-      while (!agrees(reading, want) && Date.now() - started < SETTLE_LIMIT) {
-        reading = await readSettled(page, 1500);
-      }
-      settleTimes.push(Date.now() - started);
+      const reading = await readSettled(page, SETTLE_LIMIT, (read) => agrees(read, want));
+      settleTimes.push(reading.ran);
       if (errors.length > 0)
         throw new Error(failure(`the app logged errors: ${errors.join('\n')}`));
       point = reading.tapPoint;
@@ -104,7 +110,7 @@ for (const seed of seeds) {
         model.cameIn();
         return;
       }
-      const { settled, visible, takesInput, tapPoint, points: found, ...seen } = reading;
+      const { settled, visible, takesInput, tapPoint, points: found, ran, ...seen } = reading;
       const what = settled
         ? 'the app and the model disagree'
         : `the app never settled (pages shown: ${visible.join(', ') || 'none'}; ` +
@@ -134,24 +140,42 @@ for (const seed of seeds) {
     const homeIndex = () => model.indexOfTop('home');
 
     /**
-     * A push or a pop is drawn a frame or so after the click that asked for it; until then the
-     * focused card is still the page that asked. A locator on the focused card waits for the page
-     * the model has on top to be drawn there.
+     * Runs the app's clock on a frame at a time until `ready`, for at most SETTLE_LIMIT ms of the
+     * app's time; fails naming `what` it waited for.
      */
-    async function topDrawn() {
+    async function stepUntil(what: string, ready: () => Promise<boolean>) {
+      for (let ran = 0; !(await ready()); ran += FRAME_MS) {
+        if (ran >= SETTLE_LIMIT) throw new Error(`${what} after ${ran} ms of the app's time`);
+        await page.clock.runFor(FRAME_MS);
+      }
+    }
+
+    /**
+     * A push or a pop is drawn a frame or so after the click that asked for it; until then the
+     * focused card is still the page that asked. A locator on the focused card is used once the
+     * page the model has on top is drawn there, and the control takes a click: its page has come in.
+     */
+    async function whenTakesClick(locator: Locator) {
       const top = model.top;
-      if (top.kind !== 'dhikr') return;
-      await page.waitForFunction(
-        ({ selector, label }) =>
-          Array.from(document.querySelectorAll(selector)).some(
-            (shown) => shown.textContent === label,
+      if (top.kind === 'dhikr') {
+        const selector = focusedCardSelector('[data-testid="position-label"]');
+        const label = entryOf(top).positionLabel;
+        await stepUntil(`${label} was not drawn on top`, () =>
+          page.evaluate(
+            ({ selector, label }) =>
+              Array.from(document.querySelectorAll(selector)).some(
+                (shown) => shown.textContent === label,
+              ),
+            { selector, label },
           ),
-        {
-          selector: focusedCardSelector('[data-testid="position-label"]'),
-          label: entryOf(top).positionLabel,
-        },
-        { timeout: 5000 },
+        );
+      }
+      await stepUntil('the control never took a click', () =>
+        locator.evaluateAll(
+          (found) => found.length === 1 && !found[0]!.closest('[aria-disabled="true"]'),
+        ),
       );
+      return locator;
     }
 
     /**
@@ -164,8 +188,7 @@ for (const seed of seeds) {
       points = {};
       if (at) await page.mouse.click(at.x, at.y);
       else {
-        await topDrawn();
-        await locator.click();
+        await (await whenTakesClick(locator)).click();
         model.cameIn();
       }
     }
@@ -178,8 +201,7 @@ for (const seed of seeds) {
     async function tap(delay = 0): Promise<Moved> {
       if (point) await page.mouse.click(point.x, point.y, { delay });
       else {
-        await topDrawn();
-        await tapArea().click({ delay });
+        await (await whenTakesClick(tapArea())).click({ delay });
         model.cameIn();
       }
       const moved = model.input(() => model.tap());
@@ -215,7 +237,7 @@ for (const seed of seeds) {
         const opened = !point;
         moved = await tap();
         if (opened && n + 1 < times) {
-          const reading = await readSettled(page, 1500);
+          const reading = await readSettled(page, 3 * LONGEST_DELAY_MS);
           point = reading.settled ? reading.tapPoint : null;
           if (reading.settled) model.cameIn();
         }
@@ -332,8 +354,7 @@ for (const seed of seeds) {
             run: async () => {
               if (point) await page.mouse.dblclick(point.x, point.y);
               else {
-                await topDrawn();
-                await tapArea().dblclick();
+                await (await whenTakesClick(tapArea())).dblclick();
                 model.cameIn();
               }
               model.input(() => model.tap());
@@ -503,8 +524,9 @@ for (const seed of seeds) {
       `fault injection: ${ACTIONS} actions in ${((Date.now() - started) / 1000).toFixed(0)} s, ` +
         `${model.completions} completions, ${model.lost} inputs lost on a page coming in, ` +
         `seen: ${[...model.seen].sort().join(', ')}; settling after an action took ` +
-        `${percentile(settleTimes, 0.5)} ms at the median, ${percentile(settleTimes, 0.99)} ms ` +
-        `at the 99th percentile, ${Math.max(...settleTimes)} ms at most`,
+        `${percentile(settleTimes, 0.5)} ms of the app's time at the median, ` +
+        `${percentile(settleTimes, 0.99)} ms at the 99th percentile, ` +
+        `${Math.max(...settleTimes)} ms at most`,
     );
 
     // The walk went everywhere it should: every collection in each reading context, the about

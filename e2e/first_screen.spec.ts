@@ -25,11 +25,27 @@ function watchFrames() {
   requestAnimationFrame(step);
 }
 
-const settledShot = async (page: Page) => {
+/**
+ * A screenshot of the page once it has stopped changing: its fonts and pictures loaded, no
+ * animation running, and two shots in a row the same.
+ */
+async function settledShot(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
-  return page.screenshot();
-};
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => image.complete) &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  let shot = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(shot)) return next;
+    shot = next;
+  }
+}
+
+/** Frames the app has drawn by itself once the drawing is gone, enough to see a late change. */
+const FRAMES_AFTER_HAND_OVER = 20;
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} colour scheme`, () => {
@@ -56,7 +72,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.addInitScript(watchFrames);
       await openApp(page);
       await expect(page.locator('#first-screen')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      // The watch stops after its 600 frames, whether or not the app has drawn enough by then.
+      await page.waitForFunction((enough) => {
+        const { frames_seen: frames } = window as unknown as { frames_seen: string[] };
+        return (
+          frames.filter((frame) => frame.startsWith('app')).length >= enough || frames.length >= 600
+        );
+      }, FRAMES_AFTER_HAND_OVER);
       const frames = await page.evaluate(
         () => (window as unknown as { frames_seen: string[] }).frames_seen,
       );

@@ -6,6 +6,8 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  holdTime,
+  letTimeRun,
   loadedWeights,
   menuButton,
   onTop,
@@ -13,6 +15,7 @@ import {
   openEntry,
   ownAndFallbackWidths,
   pressNext,
+  runPastLongestDelay,
   tapText,
   textColour,
   TYPEFACE,
@@ -64,6 +67,9 @@ test('the app-bar buttons open the next entry and return home with the stack cle
 });
 
 test('double taps, long presses and rapid taps each count exactly once', async ({ page }) => {
+  // The long press holds the clock past the app's longest delay, the press library's long-press
+  // wait among them, whatever the machine's load; until then it runs as time goes.
+  await page.clock.install();
   await openApp(page);
   await openEntry(page, sleep, 1);
   await onTop(page, 'tap-area').dblclick();
@@ -73,9 +79,11 @@ test('double taps, long presses and rapid taps each count exactly once', async (
   await pressNext(page, sleep, 1, 8);
   const area = onTop(page, 'tap-area');
   await area.hover();
+  await holdTime(page);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await runPastLongestDelay(page);
   await page.mouse.up();
+  await letTimeRun(page);
   await expectEntry(page, sleep, 8, 1);
   for (let i = 0; i < 20; i++) await area.click({ delay: 0 });
   await expectEntry(page, sleep, 8, 21);

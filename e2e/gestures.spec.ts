@@ -4,6 +4,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  FRAME_MS,
   holdTime,
   letTimeRun,
   mouseDrag,
@@ -11,13 +12,17 @@ import {
   openApp,
   openEntry,
   pinch,
+  runPastLongestDelay,
   stackDepth,
   tapText,
   touchDrag,
-  twoFrames,
 } from './app';
 
 const { morning, sleep, waking } = collections;
+
+// The slides, and the checks that a drag opened nothing, hold the app's clock; until held, it runs
+// as time goes.
+test.beforeEach(({ page }) => page.clock.install());
 
 /** How far the scrolling container around the tap area on top has scrolled. */
 const scrollTop = (page: Page) =>
@@ -88,9 +93,11 @@ test('a vertical drag scrolls the long passage instead of swiping', async ({ pag
   const last = waking.entries.length;
   await openEntry(page, waking, last);
   const pages = await stackDepth(page);
+  await holdTime(page);
   await mouseDrag(page, 0, -300, { x: 195, y: 600 });
-  await twoFrames(page);
-  await expect.poll(() => stackDepth(page)).toBe(pages);
+  await runPastLongestDelay(page);
+  expect(await stackDepth(page)).toBe(pages);
+  await letTimeRun(page);
   // A mouse drag does not scroll in a browser; the wheel stands in for the finger here.
   const before = await scrollTop(page);
   await page.mouse.wheel(0, 600);
@@ -149,14 +156,17 @@ test.describe('drags on the app bar and bottom bar and in every direction never 
       // three taps, so a drag taken for a tap shows in its counter without opening anything.
       await openEntry(page, morning, 2);
       const pages = await stackDepth(page);
+      // Counted once the clock has run past the app's longest delay: a page opened late counts.
+      await holdTime(page);
       await mouseDrag(page, dx, dy, from);
-      await twoFrames(page);
+      await runPastLongestDelay(page);
       const opened = (await stackDepth(page)) - pages;
       expect(allowed[opens], `pages opened: ${opened}`).toContain(opened);
+      await letTimeRun(page);
       // Once the page has settled: the neighbour that way on top, fresh, or the entry itself.
       if (opened === 0) await expectEntry(page, morning, 2, counts);
       else await expectEntry(page, morning, dx < 0 ? 3 : 1, 0);
-      await expect.poll(() => stackDepth(page), 'no page opened later').toBe(pages + opened);
+      expect(await stackDepth(page), 'no page opened later').toBe(pages + opened);
       expect(errors).toEqual([]);
     });
   }
@@ -238,15 +248,15 @@ test.describe('on a touch screen', () => {
     await openEntry(page, waking, last);
     const pages = await stackDepth(page);
     const before = await scrollTop(page);
+    await holdTime(page);
     await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 300 });
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(before);
-    await twoFrames(page);
+    await runPastLongestDelay(page);
+    expect(await stackDepth(page)).toBe(pages);
+    await letTimeRun(page);
     await expectEntry(page, waking, last, 0);
-    await expect.poll(() => stackDepth(page)).toBe(pages);
   });
 });
-
-const FRAME_MS = 16;
 
 /**
  * Where the page coming in stands at each frame of its slide: [ms since the swipe, left edge in
@@ -295,8 +305,6 @@ function fitLine(samples: [number, number][]) {
 }
 
 test.describe('slides', () => {
-  test.beforeEach(({ page }) => page.clock.install());
-
   for (const { name, swipe, start } of [
     { name: 'SlideRightRoute', swipe: -150, start: 2.0 },
     { name: 'SlideLeftRoute', swipe: 150, start: -1.0 },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, openApp } from './app';
+import { button, FRAME_MS, holdTime, letTimeRun, LONGEST_DELAY_MS, openApp } from './app';
 
 const SPLASH = 'rgb(255, 235, 59)';
 
@@ -53,27 +53,26 @@ test('each button is rounded by 50 on every corner, with a black underline along
 test('a press spreads the splash colour from the touch point under the white label', async ({
   page,
 }) => {
+  await page.clock.install();
   await openApp(page);
   const morning = button(page, 'أذكار الصباح');
   const box = (await morning.boundingBox())!;
   const touch = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.6 };
   const colour = await morning.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-  // The ink's size, frame by frame, from the moment the button is pressed.
-  await morning.evaluate((element) => {
-    const win = window as unknown as { inkSizes: number[] };
-    win.inkSizes = [];
-    const started = performance.now();
-    const frame = () => {
-      const ink = element.querySelector('[data-testid="splash"]');
-      if (ink) win.inkSizes.push(ink.getBoundingClientRect().width);
-      if (performance.now() - started < 600) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  // The ink's size, frame by frame from the press until past the app's longest delay, on a held
+  // clock: a busy machine can neither skip frames nor draw them late.
+  await holdTime(page);
   await page.mouse.move(touch.x, touch.y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  const sizes: number[] = [];
+  for (let ms = 0; ms <= LONGEST_DELAY_MS; ms += FRAME_MS) {
+    const size = await morning.evaluate(
+      (element) => element.querySelector('[data-testid="splash"]')?.getBoundingClientRect().width,
+    );
+    if (size !== undefined) sizes.push(size);
+    await page.clock.runFor(FRAME_MS);
+  }
 
   const pressed = await morning.evaluate((element, at) => {
     const ink = element.querySelector<HTMLElement>('[data-testid="splash"]')!;
@@ -122,11 +121,12 @@ test('a press spreads the splash colour from the touch point under the white lab
   });
   expect(pressed.centreOff).toBeLessThan(2);
 
-  // It spread: from small to the full size, never shrinking on the way.
-  const sizes = await page.evaluate(() => (window as unknown as { inkSizes: number[] }).inkSizes);
+  // It spread over frames, from small to the full size, never shrinking on the way.
+  expect(new Set(sizes).size).toBeGreaterThanOrEqual(5);
   expect(sizes[0]!).toBeLessThan(sizes.at(-1)! / 2);
   for (let i = 1; i < sizes.length; i++) expect(sizes[i]!).toBeGreaterThanOrEqual(sizes[i - 1]!);
   await page.mouse.up();
+  await letTimeRun(page);
 });
 
 for (const { name, viewport, height } of [

@@ -1,6 +1,6 @@
 // Reading the app: every page in the document, in order, and what the page on top shows.
 import type { Page } from '@playwright/test';
-import { aboutLabel } from '../app';
+import { aboutLabel, FRAME_MS } from '../app';
 
 /**
  * Pages bottom to top: "home", "about", or a dhikr page as "<position label>: <counter>", each
@@ -25,15 +25,10 @@ export type Reading = Shot & {
   points: Record<string, { x: number; y: number }>;
 };
 
-/**
- * Waits in the page until it has settled (one page shown, the last one in the document, taking
- * input, no drawer moving, nothing changing for a few frames), then reads it; after `timeout` ms
- * it reads it as it is. A page takes no input until it has come in, so a click at a point read
- * before then would be lost.
- */
-export function readSettled(page: Page, timeout: number): Promise<Reading> {
-  return page.evaluate(
-    async ({ timeout, frames, aboutName }) => {
+/** Reads the page as it is drawn now, in one go. */
+const readNow = (page: Page) =>
+  page.evaluate(
+    ({ aboutName }) => {
       const shown = (selector: string) =>
         Array.from(document.querySelectorAll(selector)).filter((element) =>
           element.checkVisibility(),
@@ -129,27 +124,38 @@ export function readSettled(page: Page, timeout: number): Promise<Reading> {
           colour: texts.length === 1 ? getComputedStyle(texts[0]!).color : null,
         };
       };
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const started = performance.now();
-      let last = '';
-      let same = 0;
-      for (;;) {
-        const reading = read();
-        const key = JSON.stringify(reading);
-        same = key === last ? same + 1 : 0;
-        last = key;
-        const calm =
-          reading.visible.length === 1 &&
-          reading.visible[0] === reading.screens.length - 1 &&
-          reading.takesInput &&
-          reading.drawer !== 'moving';
-        if (calm && same >= frames) return { ...reading, settled: true };
-        if (performance.now() - started > timeout) return { ...reading, settled: false };
-        await frame();
-      }
+      return read();
     },
-    { timeout, frames: 1, aboutName: aboutLabel },
+    { aboutName: aboutLabel },
   );
+
+/**
+ * Runs the app's clock on a frame at a time until the page has settled (one page shown, the last
+ * one in the document, taking input, no drawer moving, nothing changed since the frame before) and,
+ * when `until` is given, agrees with it; then reads it. After `limit` ms of the app's time it reads
+ * it as it is. The limit is the app's time, which goes on only as the clock is run: a machine too
+ * busy to draw stretches the wait, never cuts it short. A page takes no input until it has come
+ * in, so a click at a point read before then would be lost.
+ */
+export async function readSettled(
+  page: Page,
+  limit: number,
+  until?: (reading: Reading) => boolean,
+): Promise<Reading & { ran: number }> {
+  let last = '';
+  for (let ran = 0; ; ran += FRAME_MS) {
+    const seen = await readNow(page);
+    const key = JSON.stringify(seen);
+    const calm =
+      seen.visible.length === 1 &&
+      seen.visible[0] === seen.screens.length - 1 &&
+      seen.takesInput &&
+      seen.drawer !== 'moving';
+    const reading = { ...seen, settled: calm && key === last, ran };
+    if ((reading.settled && (!until || until(reading))) || ran >= limit) return reading;
+    last = key;
+    await page.clock.runFor(FRAME_MS);
+  }
 }
 
 export const close = (a: number | null, b: number | null) =>

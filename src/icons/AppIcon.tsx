@@ -17,6 +17,9 @@ export function AppIcon({ name, size, color, style }: AppIconProps) {
   return (
     <Text
       selectable={false}
+      // A picture, not text: its size is chosen to sit in its button's fixed touch target, which a
+      // glyph grown with the system's text size would overflow.
+      allowFontScaling={false}
       accessible={false}
       importantForAccessibility="no"
       style={[{ fontSize: size, color }, style, styles.glyph]}

@@ -1,5 +1,7 @@
 import { isSlideName, type SlideName } from '../page_transation';
 import { homeRoute } from '../named_routes';
+import { isReadingContext, type ReadingContext } from '../reading_context';
+import { drawsByContext } from './context_routes';
 import { isRouteName } from './route_names';
 import type { RouteName } from './route_types';
 import type { SavedRoute } from './saved_place';
@@ -31,6 +33,38 @@ export function routeOfPath(path: string): RouteName | undefined {
   return isRouteName(path) ? path : undefined;
 }
 
+/** The query parameter that carries the reading context in a page's address. */
+export const CONTEXT_PARAM = 'c';
+
+/**
+ * The address the browser shows for a page: its path and, for a page whose drawing follows the
+ * reading context, that context, so that the address opened elsewhere draws the page the same way.
+ */
+export function addressOf(name: RouteName, context: string | undefined): string {
+  const path = pathOf(name);
+  return drawsByContext(name) && isReadingContext(context)
+    ? `${path}?${CONTEXT_PARAM}=${context}`
+    : path;
+}
+
+/**
+ * What an address opened from outside (a bookmark, a new tab) names: the route, and the reading
+ * context when the route draws by it. A context that is missing, unknown, given twice or on a
+ * route that does not draw by it is ignored, and the page reads the context as it is.
+ */
+export function readAddress(
+  path: string,
+  search: string,
+): { route?: RouteName; context?: ReadingContext } {
+  const route = routeOfPath(path);
+  if (route === undefined) return {};
+  const given = new URLSearchParams(search).getAll(CONTEXT_PARAM);
+  const [context] = given;
+  return given.length === 1 && drawsByContext(route) && isReadingContext(context)
+    ? { route, context }
+    : { route };
+}
+
 /**
  * The step that brings the history in line with `stack`, given the entry the browser is on.
  * The entries below the current one are taken to stand for the pages below, as they did when
@@ -60,8 +94,11 @@ export type BrowserMove =
   | { kind: 'none' }
   /** Back: pop this many pages. */
   | { kind: 'pop'; count: number }
-  /** Forward: open the entry's page again, as a new page. */
-  | { kind: 'open'; name: RouteName; slide?: SlideName };
+  /**
+   * Forward: open the entry's page again, as a new page; `key` is the page the entry stood for,
+   * whose count, zoom and scrolling the new page takes up if Back left them.
+   */
+  | { kind: 'open'; key: string; name: RouteName; slide?: SlideName };
 
 export function browserMove(
   entry: HistoryEntry | undefined,
@@ -71,9 +108,25 @@ export function browserMove(
   const top = stack.length - 1;
   if (entry.depth < top) return { kind: 'pop', count: top - entry.depth };
   if (entry.depth > top) {
-    return { kind: 'open', name: entry.name, ...(entry.slide && { slide: entry.slide }) };
+    const { key, name, slide } = entry;
+    return { kind: 'open', key, name, ...(slide && { slide }) };
   }
   return { kind: 'none' };
+}
+
+/**
+ * The depth from which the pages the browser's Back left can no longer come back with Forward,
+ * after `step` brought the history in line with a stack of `size` pages; undefined when all can.
+ * A new entry drops every entry ahead of it, and a page the app popped itself (its back button, a
+ * clear) is gone, so Forward past it opens pages afresh.
+ */
+export function forwardLostFrom(step: HistoryStep, size: number): number | undefined {
+  if (step.kind === 'go') return 0;
+  if (step.kind === 'write') {
+    const firstNew = step.replace ? step.from + 1 : step.from;
+    return firstNew < size ? firstNew : undefined;
+  }
+  return undefined;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { homeRoute } from '../named_routes';
-import { readEntry, routeOfPath, routesAtEntry } from './history_steps';
+import { setReadingContext } from '../reading_context';
+import { readAddress, readEntry, routesAtEntry } from './history_steps';
 import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
 import { placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
 
@@ -29,8 +30,10 @@ function startingPlace(): StartingPlace {
     const routes = routesAtEntry(readEntry(window.history.state), place.routes);
     return { ready: true, initialState: restorePlace({ ...place, routes }) };
   }
-  // A new visit starts at the home screen, with the page its address names above it.
-  const route = routeOfPath(window.location.pathname);
+  // A new visit starts at the home screen, with the page its address names above it, drawn in
+  // the reading context the address carries.
+  const { route, context } = readAddress(window.location.pathname, window.location.search);
+  if (context !== undefined) setReadingContext(context);
   return {
     ready: true,
     initialState:

@@ -1,36 +1,50 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { announceCount } from '../platform/announce_count';
+import { spokenCount } from '../platform/spoken_count';
 
 const LABEL_CLEARANCE = 6;
+const DISC_SIZE = 50;
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
 /** How often, how many so far, and where in the collection. */
 export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
+  // The count is drawn at the system's font scale; the disc around it grows with it so that a
+  // large system text size does not run the digits past its edge.
+  const disc = DISC_SIZE * Math.max(1, useWindowDimensions().fontScale);
   const announced = useRef(tapCount);
   useEffect(() => {
     if (tapCount === announced.current) return;
     announced.current = tapCount;
     announceCount(tapCount);
   }, [tapCount]);
+  const spoken = spokenCount(tapCount);
+  // Each part is a node of its own for a screen reader, so the three are not read as one run of
+  // words and digits. The disc is the live region: a browser speaks the text that changed in it,
+  // so the words sit there out of sight and the digit is hidden from the reader; a phone speaks
+  // its label (Android's live region, iOS through announceCount).
   return (
     <View style={styles.bar}>
-      <Text testID="count-label" style={styles.label}>
+      <Text testID="count-label" role="group" aria-label={countLabel} style={styles.label}>
         {countLabel}
       </Text>
-      <View style={styles.disc}>
-        <Text
-          testID="counter"
-          style={styles.count}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          accessibilityLabel={`العدد ${tapCount}`}
-        >
+      <View
+        testID="count"
+        style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}
+        accessible
+        role="status"
+        aria-label={spoken}
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
+        {/* On a phone the disc, one accessible element, is read by its label alone. */}
+        <Text testID="counter" style={styles.count} aria-hidden={Platform.OS === 'web'}>
           {tapCount}
         </Text>
+        {Platform.OS === 'web' && <Text style={styles.outOfSight}>{spoken}</Text>}
       </View>
-      <Text testID="position-label" style={styles.label}>
+      <Text testID="position-label" role="group" aria-label={positionLabel} style={styles.label}>
         {positionLabel}
       </Text>
     </View>
@@ -61,12 +75,16 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
   },
   disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: { color: '#000000', fontSize: 25, fontWeight: '700', textAlign: 'center' },
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

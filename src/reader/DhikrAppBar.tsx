@@ -3,7 +3,7 @@ import type { ImagePath } from '../images';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
 import type { PlacedEntry } from '../navigation/route_types';
 import { AppBar, useAppBarColors } from '../screens/AppBar';
-import { BarTitleImage } from '../screens/BarTitleImage';
+import { BarTitleImage, readableTitleWidth } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
 
 type Props = { entry: PlacedEntry; navigation: AppNavigation; bannerImage: ImagePath | undefined };
@@ -18,6 +18,7 @@ export const DhikrAppBar = memo(function DhikrAppBar({ entry, navigation, banner
   return (
     <AppBar
       title={bannerImage && <BarTitleImage testID="banner" path={bannerImage} />}
+      titleMinWidth={bannerImage && readableTitleWidth(bannerImage)}
       actions={
         <>
           {entry.nextButton && nextRoute !== undefined && (

@@ -37,6 +37,9 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const laidOut = entry.textView === 'plain' || textFitted;
   const pageScroll = useRememberedScroll(scroll.page, laidOut);
   const textScroll = useRememberedScroll(scroll.text, laidOut);
+  // A column that fits does not scroll, and so is no stop for the Tab key either.
+  const [fixedHeights, setFixedHeights] = useState({ box: 0, content: 0 });
+  const fixedOverflows = fixedHeights.content > fixedHeights.box + 1;
 
   const textView =
     entry.textView === 'plain' ? (
@@ -122,7 +125,24 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
         styles.fill,
       );
     case 'fixed':
-      return tapArea(column, styles.fixedArea);
+      // Centred in the body while it fits; in a short window or at a large system text size the
+      // column grows past it and scrolls, so the last lines of the note stay within reach.
+      return tapArea(
+        <ScrollView
+          {...(fixedOverflows && keyboardScrollable)}
+          {...pageScroll}
+          alwaysBounceVertical={false}
+          onLayout={({ nativeEvent }) =>
+            setFixedHeights((h) => ({ ...h, box: nativeEvent.layout.height }))
+          }
+          onContentSizeChange={(_, content) => setFixedHeights((h) => ({ ...h, content }))}
+          style={styles.fill}
+          contentContainerStyle={styles.centredContent}
+        >
+          {column}
+        </ScrollView>,
+        styles.fill,
+      );
     case 'outerScroll':
       return (
         <ScrollView
@@ -139,7 +159,6 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centredContent: { flexGrow: 1, justifyContent: 'center' },
-  fixedArea: { flex: 1, justifyContent: 'center' },
   zoomOrigin: { transformOrigin: 'left top' },
   pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
   column: { alignItems: 'center' },

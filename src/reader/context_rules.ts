@@ -37,6 +37,18 @@ export function getSelectButoon(
   }
 }
 
+/**
+ * Whether anything the page draws (banner, wording, target, count label) follows the reading
+ * context: only such a page's address needs to carry it.
+ */
+export const readsContext = (
+  entry: Pick<PlacedEntry, 'bannerRule' | 'morningText' | 'targetCount' | 'countLabel'>,
+): boolean =>
+  entry.bannerRule.kind !== 'fixed' ||
+  entry.morningText !== undefined ||
+  entry.targetCount === undefined ||
+  entry.countLabel === undefined;
+
 /** The target of a tap made now: the context-dependent entry reads the reading context at each tap. */
 export function targetFor(entry: PlacedEntry, context: string | undefined): number {
   if (entry.targetCount !== undefined) return entry.targetCount;

@@ -26,8 +26,17 @@ function usePageBelow(): boolean {
   return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
-/** `transparent`: drawn over a picture that shows through, and lets touches through to what lies below. */
-type AppBarProps = { title?: ReactNode; actions?: ReactNode; transparent?: boolean };
+/**
+ * `transparent`: drawn over a picture that shows through, and lets touches through to what lies below.
+ * `titleMinWidth`: the narrowest the title can be read at; with less room between the buttons the
+ * title takes a row of its own below them.
+ */
+type AppBarProps = {
+  title?: ReactNode;
+  actions?: ReactNode;
+  transparent?: boolean;
+  titleMinWidth?: number;
+};
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
@@ -36,7 +45,12 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * Phones draw the app under the status bar, so the bar's colour reaches up behind it (the page roots
  * leave the top edge to it) and its contents sit below it; the status bar's light icons stand on it.
  */
-export const AppBar = memo(function AppBar({ title, actions, transparent }: AppBarProps) {
+export const AppBar = memo(function AppBar({
+  title,
+  actions,
+  transparent,
+  titleMinWidth = 0,
+}: AppBarProps) {
   const navigation = useNavigation();
   const pageBelow = usePageBelow();
   const colors = useAppBarColors();
@@ -47,15 +61,22 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
   const [leadingWidth, setLeadingWidth] = useState(0);
   const [actionsWidth, setActionsWidth] = useState(0);
   const side = Math.max(leadingWidth, actionsWidth);
+  // On a narrow or zoomed screen (a phone at 200% is under 200 px wide) that room would shrink the
+  // title to a few pixels: it moves to its own row under the buttons, as wide as it is elsewhere.
+  const [barWidth, setBarWidth] = useState(0);
+  const ownRow = title != null && barWidth > 0 && barWidth - 2 * side < titleMinWidth;
   return (
     <View
       style={{ paddingTop: top, backgroundColor: transparent ? 'transparent' : colors.background }}
       pointerEvents={transparent ? 'box-none' : 'auto'}
+      onLayout={(event) => setBarWidth(widthOf(event))}
     >
       <View style={styles.bar} pointerEvents="box-none">
-        <View style={[styles.title, { left: side, right: side }]} pointerEvents="box-none">
-          {title}
-        </View>
+        {!ownRow && (
+          <View style={[styles.title, { left: side, right: side }]} pointerEvents="box-none">
+            {title}
+          </View>
+        )}
         <View
           style={styles.leading}
           pointerEvents="box-none"
@@ -82,6 +103,11 @@ export const AppBar = memo(function AppBar({ title, actions, transparent }: AppB
           {actions}
         </View>
       </View>
+      {ownRow && (
+        <View style={styles.titleRow} pointerEvents="box-none">
+          {title}
+        </View>
+      )}
     </View>
   );
 });
@@ -98,6 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  titleRow: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
   leading: { flexDirection: 'row', alignItems: 'center', minWidth: TOUCH_TARGET },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,6 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { aspectRatioOf, imageAssets, imageLabels, type ImagePath } from '../images';
 
 const TITLE_WIDTH = 150;
+/** Below this height a title picture's lettering can no longer be read. */
+const READABLE_HEIGHT = 24;
+
+/** The narrowest a title picture may be drawn and still be read: for the bar to make room for. */
+export const readableTitleWidth = (path: ImagePath) =>
+  Math.ceil(READABLE_HEIGHT * aspectRatioOf(path));
 
 /** A picture as an app bar's title: 150 wide, or as wide as the room between the bar's buttons. */
 export function BarTitleImage({

@@ -1,8 +1,11 @@
 import {
+  addressOf,
   browserMove,
   entryState,
+  forwardLostFrom,
   historyStep,
   pathOf,
+  readAddress,
   readEntry,
   routeOfPath,
   routesAtEntry,
@@ -66,12 +69,32 @@ describe("following the browser's Back and Forward", () => {
       'Forward opens the page again, with its slide',
       at(m2, 2),
       [home, m1],
-      { kind: 'open', name: '/morning2', slide: 'SlideRightRoute' },
+      { kind: 'open', key: 'b', name: '/morning2', slide: 'SlideRightRoute' },
     ],
     ['an entry at the top does nothing', at(m2, 2), [home, m1, m2], { kind: 'none' }],
     ['an entry the app did not write does nothing', undefined, [home, m1], { kind: 'none' }],
   ] as const)('%s', (_what, entry, stack, move) => {
     expect(browserMove(entry, stack)).toEqual(move);
+  });
+
+  it.each([
+    ['Back writes nothing: every page Back left can come back', { kind: 'none' }, 2, undefined],
+    [
+      'Forward puts its page in place of its entry: the pages ahead can still come back',
+      { kind: 'write', from: 2, replace: true },
+      3,
+      undefined,
+    ],
+    ['a push drops the entries from its own up', { kind: 'write', from: 2, replace: false }, 3, 2],
+    [
+      'a first entry and the pages above it drop those above the first',
+      { kind: 'write', from: 0, replace: true },
+      3,
+      1,
+    ],
+    ["the app's own pop or clear ends them all", { kind: 'go', delta: -1 }, 1, 0],
+  ] as const)('%s', (_what, step, size, lostFrom) => {
+    expect(forwardLostFrom(step, size)).toBe(lostFrom);
   });
 
   it('starts a tab brought back to an older entry at that entry, and otherwise where it was', () => {
@@ -110,5 +133,53 @@ describe('entries and addresses', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the reading context in the address', () => {
+  it.each([
+    ['a morning page read in the morning', '/morning5', 'morning', '/morning5?c=morning'],
+    ['a morning page read in the evening', '/morning5', 'evening', '/morning5?c=evening'],
+    ['an after-prayer page', '/pray3', 'pray', '/pray3?c=pray'],
+    ['a page before any context is set', '/morning5', undefined, '/morning5'],
+    ['a page that draws the same in every context', '/wakeup1', 'morning', '/wakeup1'],
+    ['the home screen', '/home', 'morning', '/'],
+    ['an unknown context', '/morning5', 'night', '/morning5'],
+  ] as const)('is written for %s', (_what, name, context, address) => {
+    expect(addressOf(name, context)).toBe(address);
+  });
+
+  it.each([
+    ['a written address', '/morning5', '?c=morning', 'morning'],
+    ['among other parameters', '/pray3', '?x=1&c=pray&y', 'pray'],
+  ] as const)('is read from %s', (_what, path, search, context) => {
+    expect(readAddress(path, search)).toEqual({ route: path, context });
+  });
+
+  it.each([
+    ['an address without it', '/morning5', ''],
+    ['an unknown value', '/morning5', '?c=night'],
+    ['a value in another case', '/morning5', '?c=Morning'],
+    ['an empty value', '/morning5', '?c='],
+    ['a value given twice', '/morning5', '?c=morning&c=evening'],
+    ['a broken escape', '/morning5', '?c=morn%ing'],
+    ['a value with more after it', '/morning5', '?c=morning%00'],
+    ['another name for it', '/morning5', '?context=morning'],
+    ['a page that does not draw by it', '/sleep2', '?c=morning'],
+  ] as const)('is ignored in %s: the route alone is read', (_what, path, search) => {
+    expect(readAddress(path, search)).toEqual({ route: path });
+  });
+
+  it('is ignored with an address that names no route', () => {
+    expect(readAddress('/morning99', '?c=morning')).toEqual({});
+  });
+
+  it('reads back every context it writes, on every page that draws by it', () => {
+    for (const name of ['/morning1', '/morning25', '/pray1', '/pray17'] as const) {
+      for (const context of ['morning', 'evening', 'pray'] as const) {
+        const address = new URL(addressOf(name, context), 'http://app.test');
+        expect(readAddress(address.pathname, address.search)).toEqual({ route: name, context });
+      }
+    }
   });
 });

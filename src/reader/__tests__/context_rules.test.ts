@@ -3,7 +3,7 @@ import { morningEntries } from '../../morning';
 import { prayEntries } from '../../pray';
 import { sleepingEntries } from '../../sleeping';
 import { wakeupEntries } from '../../wakeup';
-import { getSelectButoon, pageDrawing } from '../context_rules';
+import { getSelectButoon, pageDrawing, readsContext } from '../context_rules';
 
 const MORNING: ImagePath = 'lib/images/morning.png';
 const EVENING: ImagePath = 'lib/images/evening.png';
@@ -142,4 +142,28 @@ describe('pageDrawing', () => {
       expect({ bannerImage, wording, target, label: countLabel }).toEqual(drawn);
     },
   );
+});
+
+describe('readsContext', () => {
+  const collections = { wakeupEntries, morningEntries, sleepingEntries, prayEntries };
+
+  it.each(Object.entries(collections))(
+    'in %s, holds exactly for the entries some context draws differently',
+    (_name, entries) => {
+      for (const entry of entries) {
+        const drawings = contexts.map((context) =>
+          JSON.stringify(pageDrawing(entry, context, undefined)),
+        );
+        expect([entry.route, readsContext(entry)]).toEqual([
+          entry.route,
+          new Set(drawings).size > 1,
+        ]);
+      }
+    },
+  );
+
+  it('tells the pages apart: some draw by the context and some do not', () => {
+    const all = Object.values(collections).flat();
+    expect(new Set(all.map(readsContext))).toEqual(new Set([true, false]));
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTypefaceReady } from '../../typeface/typeface_ready';
 import { fitStep } from './fit_size';
 import { lineHeightFor, type FitTextProps } from './text_metrics';
@@ -32,6 +32,9 @@ const restart = (previous: Measurement, key: string, width = previous.width): Me
  */
 export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextProps) {
   const typefaceReady = useTypefaceReady();
+  // The platform draws the text at the system's font scale, line heights included; the box that
+  // cuts it is a plain view and must be made as tall as those lines itself.
+  const { fontScale } = useWindowDimensions();
   const key = `${typefaceReady}|${lineLimit}|${text}`;
   const [measurement, setMeasurement] = useState<Measurement>({
     key,
@@ -70,7 +73,9 @@ export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextPro
   return (
     <View
       onLayout={(event) => adoptWidth(event.nativeEvent.layout.width)}
-      style={cut ? { maxHeight: lineLimit * lineHeight, overflow: 'hidden' } : undefined}
+      style={
+        cut ? { maxHeight: lineLimit * lineHeight * fontScale, overflow: 'hidden' } : undefined
+      }
     >
       <Text
         key={`${generation}|${fontSize}`}

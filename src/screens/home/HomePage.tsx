@@ -9,7 +9,7 @@ import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
-import { BarTitleImage } from '../BarTitleImage';
+import { BarTitleImage, readableTitleWidth } from '../BarTitleImage';
 import { IconButton } from '../IconButton';
 import { useGoBackOnEscape } from '../useGoBackOnEscape';
 import { DrawerEdge } from './DrawerEdge';
@@ -83,6 +83,7 @@ export function HomePage() {
               headerRef={drawerOpen ? undefined : focusTarget}
             />
           }
+          titleMinWidth={readableTitleWidth('lib/images/velorin.png')}
           actions={
             <IconButton
               ref={menuButton}

@@ -45,6 +45,9 @@ export function SectionButton({ section, onPress }: { section: Section; onPress:
         <View pointerEvents="none">
           <Text
             {...labelFit}
+            // At 40 points the label is already larger than the system's largest body text; grown
+            // further it would no longer fit the button, whose height the five buttons share.
+            maxFontSizeMultiplier={1}
             style={[styles.buttonLabel, fit < 1 && { fontSize: LABEL_SIZE * fit }]}
           >
             {section.label}

@@ -10,9 +10,9 @@ import type { Splash, SplashModule } from './splash';
 
 // The timings of the toolkit's ripple: it spreads in 225 ms and fades in 75 ms, and after the
 // finger lifts fades out in 375 ms.
-const SPREAD_MS = 225;
-const FADE_IN_MS = 75;
-const FADE_OUT_MS = 375;
+export const SPREAD_MS = 225;
+export const FADE_IN_MS = 75;
+export const FADE_OUT_MS = 375;
 
 type Point = { x: number; y: number };
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { atFontScale } from '../../../test_support/font_scale';
 import { TypefaceReady } from '../../../typeface/typeface_ready';
 import { FitText } from '../FitText';
 import { lineHeightFor, type FitTextProps } from '../text_metrics';
@@ -85,17 +86,22 @@ describe('FitText on a phone', () => {
     expect(StyleSheet.flatten(text().props.style).lineHeight).toBe(lineHeightFor(18));
   });
 
-  it('floors at 12 and cuts the lines past the limit without an ellipsis', () => {
-    render(draw({ text: 'نص طويل جدا', lineLimit: 5 }));
-    layOut(300);
-    answerLayouts(wrapping(1000));
-    expect(fontSize()).toBe(12);
-    expect(text().props.numberOfLines).toBeUndefined();
-    expect(StyleSheet.flatten(box().props.style)).toMatchObject({
-      maxHeight: 5 * lineHeightFor(12),
-      overflow: 'hidden',
-    });
-  });
+  // The platform draws the lines at the system's font scale; the box must hold five of those.
+  it.each([1, 2])(
+    'floors at 12 and cuts the lines past the limit without an ellipsis, at font scale %d',
+    (fontScale) => {
+      atFontScale(fontScale);
+      render(draw({ text: 'نص طويل جدا', lineLimit: 5 }));
+      layOut(300);
+      answerLayouts(wrapping(1000));
+      expect(fontSize()).toBe(12);
+      expect(text().props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(box().props.style)).toMatchObject({
+        maxHeight: 5 * lineHeightFor(12) * fontScale,
+        overflow: 'hidden',
+      });
+    },
+  );
 
   it('shows an unlimited text at 35 without waiting for a layout', () => {
     render(draw({ text: 'نص طويل', lineLimit: 'unlimited' }));
