@@ -5,6 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { homeRoute } from '../named_routes';
+import type { SlideName } from '../page_transation';
 import type { PageParams, RootStackParamList, RouteName } from './route_types';
 
 export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
@@ -14,13 +15,28 @@ export function pushNamed(navigation: AppNavigation, route: RouteName, params?: 
   navigation.dispatch(StackActions.push(route, params));
 }
 
-/** Push by name and remove every other page, leaving the new page alone on the stack. */
+/** The slide the page on top came in with, if a swipe opened it. */
+function slideOnTop(): SlideName | undefined {
+  if (!rootNavigation.isReady()) return undefined;
+  const state = rootNavigation.getRootState();
+  return (state?.routes[state.index]?.params as PageParams)?.slide;
+}
+
+/**
+ * Push by name and remove every other page, leaving the new page alone on the stack. The page
+ * that was on top stays drawn under it while it comes in, yet is no longer on the stack for its
+ * options to see: it tells them how that page came in.
+ */
 export function pushNamedAlone(
   navigation: AppNavigation,
   route: RouteName,
   params?: PageParams,
 ): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+  const replaces = slideOnTop();
+  const routeParams = replaces ? { ...params, replaces } : params;
+  navigation.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: route, params: routeParams }] }),
+  );
 }
 
 /** A new home screen with every other page removed. */

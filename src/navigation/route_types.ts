@@ -19,8 +19,11 @@ export type DhikrPageRoute =
 /** The 64 route names: a name outside the table does not compile. */
 export type RouteName = typeof homeRoute | typeof aboutRoute | DhikrPageRoute;
 
-/** Route params: a page opened by a swipe carries the slide it comes in with. */
-export type PageParams = { slide?: SlideName } | undefined;
+/**
+ * Route params: a page opened by a swipe carries the slide it comes in with; a page that replaced
+ * the whole stack, the slide the page it replaced had come in with.
+ */
+export type PageParams = { slide?: SlideName; replaces?: SlideName } | undefined;
 
 export type RootStackParamList = { [Name in RouteName]: PageParams };
 

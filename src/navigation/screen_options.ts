@@ -67,10 +67,13 @@ function transitionFor(own: Arrival, below: Arrival | undefined, scheme: Scheme)
 type StackRoute = RouteProp<RootStackParamList, RouteName>;
 type StackState = { routes: readonly { key: string; params?: PageParams }[] };
 
-/** How the page right below `route` came in; undefined at the bottom of the stack. */
+/**
+ * How the page right below `route` came in; undefined at the bottom of the stack. A page that
+ * replaced the stack is at the bottom, yet the page it replaced is drawn below it while it comes in.
+ */
 function arrivalBelow(state: StackState, route: StackRoute): Arrival | undefined {
   const index = state.routes.findIndex((candidate) => candidate.key === route.key);
-  return index > 0 ? arrivalOf(state.routes[index - 1]!.params) : undefined;
+  return index > 0 ? arrivalOf(state.routes[index - 1]!.params) : route.params?.replaces;
 }
 
 /** How each page comes in: with its slide when a swipe opened it, else the theme's transition. */

@@ -1,0 +1,137 @@
+import { Platform, StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { SlideName } from '../../page_transation';
+import { goHomeAlone, rootNavigation } from '../navigate';
+import type { RootStackParamList, RouteName } from '../route_types';
+import { screenOptions } from '../screen_options';
+
+// On Android 14 and later the library's default push is the fade from the right, which moves the
+// page below; the test renderer reports no Android version at all.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  ).default;
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), Version: 34 }) },
+  };
+});
+
+// The stack animates with the native driver on the phone renderers, which the tests cannot read:
+// run the same animations in JavaScript instead.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest
+    .spyOn(
+      jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
+      'shouldUseNativeDriver',
+    )
+    .mockReturnValue(false);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator<RootStackParamList>();
+const names: RouteName[] = ['/home', '/wakeup1', '/wakeup2', '/wakeup3'];
+
+function Page() {
+  const { name } = useRoute();
+  return <Text testID={name}>{name}</Text>;
+}
+
+/** The app's stack on the app's own container, so the way home reads the page on top from it. */
+function renderStack(dark: boolean) {
+  render(
+    <NavigationContainer ref={rootNavigation}>
+      <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const push = (name: RouteName, slide?: SlideName) =>
+    act(() => rootNavigation.dispatch(StackActions.push(name, slide ? { slide } : undefined)));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  return { push, wait };
+}
+
+/** Where the page of `name` is drawn: its card's offsets, scale and opacity. */
+function drawn(name: RouteName) {
+  let node = screen.queryByTestId(name, { includeHiddenElements: true })?.parent;
+  if (!node) return null;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  const style = StyleSheet.flatten(node?.props.style) ?? {};
+  const steps = (style.transform ?? []) as Record<string, number>[];
+  return {
+    x: steps.reduce((sum, step) => sum + (step.translateX ?? 0), 0),
+    y: steps.reduce((sum, step) => sum + (step.translateY ?? 0), 0),
+    scale: steps.reduce((product, step) => product * (step.scale ?? 1), 1),
+    opacity: style.opacity ?? 1,
+  };
+}
+
+const still = { x: 0, y: 0, scale: 1, opacity: 1 };
+
+/**
+ * Page 2 opened over page 1 as `below` says, then `cover` over it; every 50 ms for 600 ms, where
+ * page 2 and the page over it (of `over`) are drawn, while page 2 is drawn at all.
+ */
+function framesUnder(
+  dark: boolean,
+  below: SlideName | 'named',
+  cover: () => void,
+  over: RouteName,
+) {
+  const { push, wait } = renderStack(dark);
+  push('/wakeup1');
+  wait(1000);
+  push('/wakeup2', below === 'named' ? undefined : below);
+  wait(1000);
+  cover();
+  const frames: { below: ReturnType<typeof drawn>; over: ReturnType<typeof drawn> }[] = [];
+  for (let ms = 0; ms < 600; ms += 50) {
+    wait(50);
+    const page2 = drawn('/wakeup2');
+    if (!page2) break;
+    frames.push({ below: page2, over: drawn(over) });
+  }
+  return frames;
+}
+
+const home = () => act(() => goHomeAlone(rootNavigation));
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])(`on ${Platform.OS} in the %s theme, a new home screen over the page on top`, (_, dark) => {
+  it.each(['SlideRightRoute', 'SlideLeftRoute'] as const)(
+    'leaves a page opened with %s exactly where it is',
+    (slide) => {
+      const frames = framesUnder(dark, slide, home, '/home');
+      expect(frames.length).toBeGreaterThanOrEqual(3);
+      for (const { below } of frames) expect(below).toEqual(still);
+      // The home did come in over it with an animation.
+      expect(frames.some(({ over }) => JSON.stringify(over) !== JSON.stringify(still))).toBe(true);
+    },
+  );
+
+  it('moves a page opened by name as a push by name over it does', () => {
+    const underHome = framesUnder(dark, 'named', home, '/home');
+    const underPush = framesUnder(
+      dark,
+      'named',
+      () => act(() => rootNavigation.dispatch(StackActions.push('/wakeup3'))),
+      '/wakeup3',
+    );
+    // Until the replaced page has left, frame by frame.
+    expect(underHome.length).toBeGreaterThanOrEqual(3);
+    expect(underHome.map((frame) => frame.below)).toEqual(
+      underPush.slice(0, underHome.length).map((frame) => frame.below),
+    );
+  });
+});
