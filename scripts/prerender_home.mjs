@@ -17,6 +17,8 @@ const names = createRequire(import.meta.url)('../src/shared_names.json');
 const FAMILY = names.arabicFamily;
 const ICON_FAMILY = names.iconFamily;
 const COVER = names.firstScreenId;
+const PRESS_KEY = names.firstPressKey;
+const PRESS_ATTRIBUTE = names.firstPressAttribute;
 const SCHEMES = ['light', 'dark'];
 // The window the drawing is laid out for: a phone's, as the app's own layout in it fits any other.
 const WINDOW = { width: 390, height: 844 };
@@ -115,10 +117,52 @@ export async function prerenderHome(buildDir) {
  * A small script that starts the app once the first screen's typeface and logo are in and that
  * frame is painted: the app's download then no longer competes with what the first screen needs.
  * Written as a file of the build, as the page's policy runs no inline script.
+ *
+ * Until the app's home screen is in the document, a tap on a drawn button would land on nothing
+ * (the drawing is inert, and the app is not there yet beneath it). The script keeps the first such
+ * press, shows it pressed, and leaves it for the app to carry out
+ * (src/platform/first_screen.web.ts). The first, not the last: it is the one shown pressed, and
+ * taps after it are most often the same press repeated while nothing seemed to happen.
  */
 function writeStarter(buildDir, appScript) {
-  const source = `// Starts the app after the first screen is painted.
+  const source = `// Starts the app after the first screen is painted, keeping a press on the drawing for it.
 (() => {
+  const press = { label: undefined, taken: false };
+  window[${JSON.stringify(PRESS_KEY)}] = press;
+  const cover = document.getElementById('${COVER}');
+  // The drawn button under the point, found by its box: the drawing is inert, so no event is its.
+  const drawnButton = (event) =>
+    Array.from(cover.querySelectorAll('button')).find((button) => {
+      const box = button.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        event.clientX >= box.left && event.clientX <= box.right &&
+        event.clientY >= box.top && event.clientY <= box.bottom
+      );
+    });
+  const keep = (event) => {
+    if (press.taken || !cover.isConnected || !event.isPrimary || event.button > 0) return;
+    const button = drawnButton(event);
+    if (!button) return;
+    // Nothing under the drawing may take this press as well.
+    event.stopImmediatePropagation();
+    if (press.label !== undefined) return;
+    press.label = button.getAttribute('aria-label') || button.textContent;
+    button.setAttribute('${PRESS_ATTRIBUTE}', '');
+  };
+  // The rest of a kept press goes nowhere either.
+  const swallow = (event) => {
+    if (!press.taken && cover.isConnected && press.label !== undefined && drawnButton(event)) {
+      event.stopImmediatePropagation();
+    }
+  };
+  if (cover) {
+    window.addEventListener('pointerdown', keep, true);
+    for (const type of ['pointerup', 'mousedown', 'mouseup', 'click']) {
+      window.addEventListener(type, swallow, true);
+    }
+  }
+
   let started = false;
   const start = () => {
     if (started) return;
@@ -166,6 +210,8 @@ function writeIndex(buildDir, drawings, styles) {
   const coverRules =
     `#${COVER}{position:fixed;inset:0;z-index:1;display:flex}` +
     '[data-first-screen]{display:contents}' +
+    // A kept press shows at once, as the app's own pressed buttons do.
+    `#${COVER} [${PRESS_ATTRIBUTE}]{opacity:0.6}` +
     '@media (prefers-color-scheme:dark){[data-first-screen=light]{display:none}}' +
     '@media not all and (prefers-color-scheme:dark){[data-first-screen=dark]{display:none}}';
   const head = preloads + styles + `<style>${fontFaces}${coverRules}</style>`;

@@ -1,6 +1,7 @@
 import type { FirstScreenModule } from './first_screen_types';
 
-// Phones draw the app's first screen themselves: there is no drawing to hand over.
+// Phones draw the app's first screen themselves: there is no drawing to hand over, nor a press on
+// it to carry out.
 
 export function handOverFirstScreen(): void {}
 

@@ -34,7 +34,15 @@ export function HomePage() {
   // The drawer library hides the screen under the open drawer from screen readers only.
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
-  useEffect(firstScreenMounted, []);
+  // A press on the build's drawing of this screen, made before the screen was here, does here what
+  // a press on the same button does.
+  const replay = useRef<(label: string) => void>(undefined);
+  replay.current = (label) => {
+    if (label === names.menuLabel) openDrawer();
+    const section = sections.find((s) => s.label === label);
+    if (section) openSection(navigation, section);
+  };
+  useEffect(() => firstScreenMounted((label) => replay.current?.(label)), []);
   const { focusTarget } = usePageInput();
   const menuButton = useRef<View>(null);
   useGoBackOnEscape(() => {

@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import names from '../src/shared_names.json';
+import {
+  aboutLabel,
+  button,
+  collections,
+  expectEntry,
+  menuButton,
+  onTop,
+  stackDepth,
+  type Collection,
+} from './app';
+
+const { evening, morning } = collections;
+
+// A phone on a slow mobile network: the page's drawing shows long before the app can take a tap.
+const CPU_SLOWDOWN = 4;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+async function throttle(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+}
+
+type Watch = {
+  /** performance.now() of the first frame in which the drawing shows its labels in their face. */
+  drawnAt?: number;
+  taps: { onDrawing: boolean; pressedInNextFrame?: string[] }[];
+};
+
+/**
+ * Notes when the drawing shows, and for every press whether it landed on the drawing and which
+ * drawn buttons show pressed in the very next frame.
+ */
+function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
+  const watch: Watch = { taps: [] };
+  Object.assign(window, { first_taps: watch });
+  const shown = () => {
+    const label = Array.from(document.querySelectorAll(`#${cover} button`)).find(
+      (button) => button.getBoundingClientRect().width > 0 && button.textContent,
+    );
+    if (label && document.fonts.check(`700 40px "${getComputedStyle(label).fontFamily}"`)) {
+      watch.drawnAt = performance.now();
+    } else requestAnimationFrame(shown);
+  };
+  requestAnimationFrame(shown);
+  addEventListener(
+    'pointerdown',
+    () => {
+      const drawing = document.getElementById(cover);
+      const tap: Watch['taps'][number] = { onDrawing: drawing !== null };
+      watch.taps.push(tap);
+      requestAnimationFrame(() => {
+        tap.pressedInNextFrame = Array.from(drawing?.querySelectorAll(`[${pressed}]`) ?? [])
+          .filter((button) => getComputedStyle(button).opacity === '0.6')
+          .map((button) => button.getAttribute('aria-label') || button.textContent || '');
+      });
+    },
+    true,
+  );
+}
+
+const watched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { first_taps: Watch }).first_taps);
+
+/** Waits until `ms` have passed since the drawing showed, as the page's own clock tells. */
+const waitSinceDrawn = (page: Page, ms: number) =>
+  page.waitForFunction(
+    (ms) => {
+      const { drawnAt } = (window as unknown as { first_taps: Watch }).first_taps;
+      return drawnAt !== undefined && performance.now() >= drawnAt + ms;
+    },
+    ms,
+    { polling: 'raf', timeout: 30_000 },
+  );
+
+/** The middle of the drawn button, or of the app's once the drawing has gone. */
+async function centre(page: Page, label: string) {
+  const drawn = page
+    .locator(`#${names.firstScreenId} button[aria-label="${label}"]`)
+    .filter({ visible: true });
+  const target = (await drawn.count()) ? drawn : button(page, label);
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Target = { label: string; opens: Collection | 'the drawer' };
+const targets = {
+  morning: { label: morning.label, opens: morning },
+  evening: { label: evening.label, opens: evening },
+  drawer: { label: names.menuLabel, opens: 'the drawer' },
+} satisfies Record<string, Target>;
+
+async function expectOpened(page: Page, { opens }: Target) {
+  if (opens === 'the drawer') {
+    await expect(button(page, aboutLabel)).toBeInViewport({ ratio: 1 });
+    // Over the home screen alone: no page was opened.
+    await expect(page.getByTestId('tap-area')).toHaveCount(0);
+    expect(await stackDepth(page)).toBe(0);
+    return;
+  }
+  await expectEntry(page, opens, 1, 0);
+  // The banner tells the reading context: the evening button opens the morning pages under its own.
+  await expect(onTop(page, 'banner')).toHaveAttribute('aria-label', opens.label);
+  // Opened exactly once: one page above the home screen.
+  expect(await stackDepth(page)).toBe(1);
+}
+
+// Under the slowdown the app takes over two seconds or more after the drawing shows; taps this
+// early are always on the drawing.
+const ON_THE_DRAWING_MS = 600;
+
+/** When each tap is made: ms after the drawing shows, or once the app has taken over. */
+type Moment = number | 'after take-over';
+const cases: { taps: [Target, Moment][]; opens: Target }[] = [
+  ...[100, 300, 600, 1000, 1500].flatMap((ms) => [
+    { taps: [[targets.morning, ms]] satisfies [Target, Moment][], opens: targets.morning },
+    { taps: [[targets.drawer, ms]] satisfies [Target, Moment][], opens: targets.drawer },
+  ]),
+  { taps: [[targets.evening, 'after take-over']], opens: targets.evening },
+  { taps: [[targets.drawer, 'after take-over']], opens: targets.drawer },
+  // Two taps on the drawing: the first, shown pressed, is the one carried out, and only it.
+  {
+    taps: [
+      [targets.evening, 100],
+      [targets.morning, 300],
+    ],
+    opens: targets.evening,
+  },
+];
+
+test.describe('under a phone’s CPU and a slow mobile network', () => {
+  for (const { taps, opens } of cases) {
+    const what = taps
+      .map(([{ label }, at]) => `${label} ${typeof at === 'number' ? `at +${at} ms` : at}`)
+      .join(', then ');
+    const opened = opens.opens === 'the drawer' ? 'the drawer' : opens.label;
+    test(`a tap on ${what} opens ${opened} once`, async ({ page }) => {
+      await page.addInitScript(watchDrawing, {
+        cover: names.firstScreenId,
+        pressed: names.firstPressAttribute,
+      });
+      await throttle(page);
+      await page.goto('/');
+      for (const [target, at] of taps) {
+        if (at === 'after take-over') {
+          await expect(page.locator(`#${names.firstScreenId}`)).toHaveCount(0);
+          await expect(menuButton(page)).toBeEnabled();
+        } else await waitSinceDrawn(page, at);
+        const { x, y } = await centre(page, target.label);
+        await page.touchscreen.tap(x, y);
+      }
+      await expectOpened(page, opens);
+
+      const { taps: seen } = await watched(page);
+      expect(seen).toHaveLength(taps.length);
+      for (const [i, [, at]] of taps.entries()) {
+        if (at === 'after take-over') expect(seen[i]!.onDrawing).toBe(false);
+        // The early moments land on the drawing, or the table would only test taps on the app.
+        else if (at <= ON_THE_DRAWING_MS) expect(seen[i]!.onDrawing).toBe(true);
+        if (seen[i]!.onDrawing) {
+          // The first press on the drawing shows pressed in the frame after it, and stays so.
+          expect(seen[i]!.pressedInNextFrame).toEqual([taps[0]![0].label]);
+        }
+      }
+    });
+  }
+
+});
