@@ -172,5 +172,4 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
       }
     });
   }
-
 });

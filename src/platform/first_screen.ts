@@ -5,7 +5,7 @@ import type { FirstScreenModule } from './first_screen_types';
 
 export function handOverFirstScreen(): void {}
 
-export function firstScreenMounted(): void {}
+export const firstScreenMounted: FirstScreenModule['firstScreenMounted'] = () => {};
 
 // Held to the same type as its twin.
 void ({ handOverFirstScreen, firstScreenMounted } satisfies FirstScreenModule);

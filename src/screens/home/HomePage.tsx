@@ -35,14 +35,16 @@ export function HomePage() {
   const content = useHiddenOnWeb<View>(drawerOpen, navigation);
   useReminders(navigation);
   // A press on the build's drawing of this screen, made before the screen was here, does here what
-  // a press on the same button does.
-  const replay = useRef<(label: string) => void>(undefined);
-  replay.current = (label) => {
-    if (label === names.menuLabel) openDrawer();
-    const section = sections.find((s) => s.label === label);
-    if (section) openSection(navigation, section);
-  };
-  useEffect(() => firstScreenMounted((label) => replay.current?.(label)), []);
+  // a press on the same button does (carried out once, however often this runs).
+  useEffect(
+    () =>
+      firstScreenMounted((label) => {
+        if (label === names.menuLabel) openDrawer();
+        const section = sections.find((s) => s.label === label);
+        if (section) openSection(navigation, section);
+      }),
+    [navigation, openDrawer],
+  );
   const { focusTarget } = usePageInput();
   const menuButton = useRef<View>(null);
   useGoBackOnEscape(() => {
