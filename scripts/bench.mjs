@@ -6,7 +6,8 @@
 // deep stack, default 300), BENCH_DIST (build folder; default a temporary folder removed at the end),
 // BENCH_SKIP_BUILD=1 (reuse BENCH_DIST as it is), BENCH_JITTER=0 (taps without the random pause
 // of up to one frame before each), BENCH_TIMEOUT_S (watchdog, default 1200), BENCH_LH_RUNS
-// (Lighthouse runs per page and profile, default 3).
+// (Lighthouse runs per page and profile, default 3), BENCH_ONLY=first-tap (builds, serves and
+// measures only the tap on the first paint).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -27,6 +28,9 @@ const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
 const STACK = Math.max(24, Number(process.env.BENCH_STACK ?? 300));
 const TIMEOUT_S = Number(process.env.BENCH_TIMEOUT_S ?? 1200);
 const LH_RUNS = Math.max(1, Number(process.env.BENCH_LH_RUNS ?? 3));
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'first-tap')
+  throw new Error(`BENCH_ONLY=${ONLY}: only first-tap`);
 const VIEWPORT = { width: 390, height: 844 };
 const LAUNCH_ARGS = [
   ...chromiumFinder.CHROMIUM_ARGS,
@@ -56,6 +60,7 @@ const LABELS = {
 
 const BUDGETS = {
   homeRenderMs: 1500,
+  firstTapPageMs: 1500,
   tapP95Ms: 16,
   growthPct: 10,
   lighthouseScore: 90,
@@ -481,6 +486,120 @@ async function startupRuns(url, nonLoopback) {
   return results;
 }
 
+// Lighthouse's mobile profile (slow 4G, 4x CPU slowdown), here applied for real through CDP.
+const MOBILE = {
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+};
+// A tap whose page has not opened by then is counted as lost.
+const FIRST_TAP_DEADLINE_MS = 10000;
+
+/** In the page: the first paint, the first tap, and the first frame with a dhikr page laid out. */
+function firstTapInstruments() {
+  const seen = { paintAt: null, tapAt: null, pageAt: null };
+  window.__firstTap = seen;
+  new PerformanceObserver((list) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint && seen.paintAt === null) seen.paintAt = paint.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  const pageReady = () => {
+    const text = document.querySelector('[data-testid="tap-area"] [data-testid="dhikr-text"]');
+    if (!text || !(text.textContent ?? '').trim()) return false;
+    const box = text.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(text).opacity !== '0';
+  };
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      if (seen.tapAt !== null) return;
+      seen.tapAt = performance.now();
+      const poll = () => {
+        if (pageReady()) seen.pageAt = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    },
+    true,
+  );
+}
+
+/**
+ * Under the mobile profile, a tap on the waking button made as soon as the page first paints (the
+ * drawn home screen): the time from navigation to the first frame of the page it opens, or lost.
+ */
+async function firstTapRuns(url) {
+  const results = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+    await context.addInitScript(firstTapInstruments);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpuSlowdown });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', MOBILE.network);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstTap.paintAt !== null, null, {
+      polling: 'raf',
+      timeout: 30000,
+    });
+    // The waking button wherever it is drawn first, the drawing's or the app's.
+    const box = await page.evaluate((label) => {
+      const drawn = [...document.querySelectorAll('button, [role="button"]')].find(
+        (b) => b.getAttribute('aria-label') === label && b.getBoundingClientRect().width > 0,
+      );
+      const r = drawn?.getBoundingClientRect();
+      return r && { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }, LABELS.waking);
+    if (!box) throw new Error('the first paint shows no waking button');
+    await page.touchscreen.tap(box.x, box.y);
+    const opened = await page
+      .waitForFunction(() => window.__firstTap.pageAt !== null, null, {
+        timeout: FIRST_TAP_DEADLINE_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    const seen = await page.evaluate(() => window.__firstTap);
+    results.push({ ...seen, lost: opened ? 0 : 1 });
+    log(
+      `first tap run ${run}/${RUNS}: paint ${ms(seen.paintAt)}, tap ${ms(seen.tapAt)}, ` +
+        (opened ? `page ${ms(seen.pageAt)}` : 'lost'),
+    );
+    await context.close();
+  }
+  return results;
+}
+
+function firstTapFigures(firstTap) {
+  const opened = firstTap.filter((r) => !r.lost);
+  const pageAt = median(opened.map((r) => r.pageAt));
+  const lost = firstTap.reduce((total, r) => total + r.lost, 0);
+  figure(
+    'mobile profile: first paint / tap made then (navigation start to each)',
+    `${ms(median(firstTap.map((r) => r.paintAt)))} / ${ms(median(firstTap.map((r) => r.tapAt)))}`,
+  );
+  figure(
+    'mobile profile: page opened by a tap at first paint (navigation start to its first frame)',
+    opened.length ? ms(pageAt) : 'none opened',
+  );
+  figure('mobile profile: taps at first paint lost', `${lost} of ${firstTap.length}`);
+  return { pageAt, lost };
+}
+
+function firstTapBudget({ pageAt, lost }) {
+  console.log(
+    `BUDGET page opened by a tap at first paint <= ${BUDGETS.firstTapPageMs} ms, none lost ` +
+      `(mobile profile): ${Number.isFinite(pageAt) ? ms(pageAt) : 'none opened'}, ${lost} lost ` +
+      `${pageAt <= BUDGETS.firstTapPageMs && lost === 0 ? 'PASS' : 'MISS'}`,
+  );
+}
+
 async function shallowTapRuns(url, nonLoopback) {
   const results = [];
   for (let run = 1; run <= RUNS; run++) {
@@ -537,6 +656,19 @@ async function main() {
   const executable = chromiumFinder.findChromium();
   if (!executable) throw new Error(chromiumFinder.MISSING);
   await build();
+  if (ONLY === 'first-tap') {
+    const url = await serve();
+    browser = await playwright.launch({
+      executablePath: executable,
+      headless: true,
+      args: LAUNCH_ARGS,
+    });
+    log(`Chromium ${browser.version()}, ${RUNS} runs, the first tap only`);
+    const figures = firstTapFigures(await firstTapRuns(url));
+    console.log('');
+    firstTapBudget(figures);
+    return;
+  }
   writeStaticPage(buildDir);
   const phone = phoneBundle();
   const url = await serve();
@@ -560,6 +692,7 @@ async function main() {
   frameMs = median(startup.map((r) => r.frame)) || frameMs;
   const shallow = await shallowTapRuns(url, nonLoopback);
   const deep = await deepTapRuns(url, nonLoopback);
+  const firstTap = await firstTapRuns(url);
   const m = (list, key) => median(list.map((r) => r[key]));
   const sum = (list, size) => list.reduce((total, f) => total + size(f), 0);
   const rawSize = (f) => statSync(f).size;
@@ -619,6 +752,7 @@ async function main() {
   figure('first contentful paint', ms(m(startup, 'fcp')));
   figure('first dhikr page (click to first frame with laid-out text)', ms(m(startup, 'open')));
   figure('frame interval (rAF, for reference)', ms(m(startup, 'frame')));
+  const firstTapped = firstTapFigures(firstTap);
 
   // 4 and 5. Taps and memory.
   const depth = (list) =>
@@ -679,6 +813,7 @@ async function main() {
     ms(homeRender),
     homeRender < BUDGETS.homeRenderMs,
   );
+  firstTapBudget(firstTapped);
   budget(
     `tap to counter p95 < ${BUDGETS.tapP95Ms} ms (${shallowDepth})`,
     ms(s.p95),
