@@ -22,6 +22,13 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+// However busy the machine, the app has taken over this long after the page was asked for.
+const TAKEN_OVER_MS = 30_000;
+
+/** Until the app has taken over from the drawing, which under the slowdown takes seconds. */
+const tookOver = (page: Page) =>
+  expect(page.locator(`#${names.firstScreenId}`)).toHaveCount(0, { timeout: TAKEN_OVER_MS });
+
 async function throttle(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -32,12 +39,13 @@ async function throttle(page: Page) {
 type Watch = {
   /** performance.now() of the first frame in which the drawing shows its labels in their face. */
   drawnAt?: number;
-  taps: { onDrawing: boolean; pressedInNextFrame?: string[] }[];
+  taps: { onDrawing: boolean; drawingInNextFrame?: boolean; pressedInNextFrame?: string[] }[];
 };
 
 /**
- * Notes when the drawing shows, and for every press whether it landed on the drawing and which
- * drawn buttons show pressed in the very next frame.
+ * Notes when the drawing shows, and for every press whether it landed on the drawing, whether the
+ * drawing is still there in the very next frame (the app may take over in between) and which of
+ * its buttons show pressed then.
  */
 function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
   const watch: Watch = { taps: [] };
@@ -58,6 +66,7 @@ function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
       const tap: Watch['taps'][number] = { onDrawing: drawing !== null };
       watch.taps.push(tap);
       requestAnimationFrame(() => {
+        tap.drawingInNextFrame = drawing?.isConnected ?? false;
         tap.pressedInNextFrame = Array.from(drawing?.querySelectorAll(`[${pressed}]`) ?? [])
           .filter((button) => getComputedStyle(button).opacity === '0.6')
           .map((button) => button.getAttribute('aria-label') || button.textContent || '');
@@ -78,7 +87,7 @@ const waitSinceDrawn = (page: Page, ms: number) =>
       return drawnAt !== undefined && performance.now() >= drawnAt + ms;
     },
     ms,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: TAKEN_OVER_MS },
   );
 
 /** The middle of the drawn button, or of the app's once the drawing has gone. */
@@ -151,21 +160,28 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
       await page.goto('/');
       for (const [target, at] of taps) {
         if (at === 'after take-over') {
-          await expect(page.locator(`#${names.firstScreenId}`)).toHaveCount(0);
+          await tookOver(page);
           await expect(menuButton(page)).toBeEnabled();
         } else await waitSinceDrawn(page, at);
         const { x, y } = await centre(page, target.label);
         await page.touchscreen.tap(x, y);
       }
+      await tookOver(page);
       await expectOpened(page, opens);
 
       const { taps: seen } = await watched(page);
       expect(seen).toHaveLength(taps.length);
       for (const [i, [, at]] of taps.entries()) {
         if (at === 'after take-over') expect(seen[i]!.onDrawing).toBe(false);
-        // The early moments land on the drawing, or the table would only test taps on the app.
-        else if (at <= ON_THE_DRAWING_MS) expect(seen[i]!.onDrawing).toBe(true);
-        if (seen[i]!.onDrawing) {
+        // The early moments land on the drawing and find it there a frame later, or the table
+        // would only test taps on the app.
+        else if (at <= ON_THE_DRAWING_MS) {
+          expect(seen[i]!.onDrawing).toBe(true);
+          expect(seen[i]!.drawingInNextFrame).toBe(true);
+        }
+        // A later tap may meet the app taking over in the frame after it: the drawing is gone
+        // then, and what the press opened is checked above.
+        if (seen[i]!.onDrawing && seen[i]!.drawingInNextFrame) {
           // The first press on the drawing shows pressed in the frame after it, and stays so.
           expect(seen[i]!.pressedInNextFrame).toEqual([taps[0]![0].label]);
         }
