@@ -1,11 +1,16 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import type { SlideName } from '../../page_transation';
 import { goHomeAlone, rootNavigation } from '../navigate';
-import type { RootStackParamList, RouteName } from '../route_types';
+import type { RouteName } from '../route_types';
 import { screenOptions } from '../screen_options';
+import {
+  animateInJavaScript,
+  NamedPage,
+  Stack,
+  stackRoutes,
+} from '../../test_support/stack_under_test';
 
 // On Android 14 and later the library's default push is the fade from the right, which moves the
 // page below; the test renderer reports no Android version at all.
@@ -19,37 +24,15 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
   };
 });
 
-// The stack animates with the native driver on the phone renderers, which the tests cannot read:
-// run the same animations in JavaScript instead.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(
-      jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-      'shouldUseNativeDriver',
-    )
-    .mockReturnValue(false);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const Stack = createStackNavigator<RootStackParamList>();
-const names: RouteName[] = ['/home', '/wakeup1', '/wakeup2', '/wakeup3'];
-
-function Page() {
-  const { name } = useRoute();
-  return <Text testID={name}>{name}</Text>;
-}
+animateInJavaScript();
 
 /** The app's stack on the app's own container, so the way home reads the page on top from it. */
 function renderStack(dark: boolean) {
   render(
     <NavigationContainer ref={rootNavigation}>
       <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
+        {stackRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={NamedPage} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,48 +1,31 @@
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
-  useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { SlideName } from '../../page_transation';
 import type { RootStackParamList, RouteName } from '../route_types';
 import { screenOptions } from '../screen_options';
+import {
+  animateInJavaScript,
+  NamedPage,
+  Stack,
+  stackRoutes,
+} from '../../test_support/stack_under_test';
 
 // jest-expo's default preset draws with the iOS transitions (its platform is iOS), on the native
-// renderer. The stack animates with the native driver there, which the tests cannot read: run the
-// same animations in JavaScript instead.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest
-    .spyOn(
-      jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default,
-      'shouldUseNativeDriver',
-    )
-    .mockReturnValue(false);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const Stack = createStackNavigator<RootStackParamList>();
-const names: RouteName[] = ['/home', '/wakeup1', '/wakeup2', '/wakeup3'];
-
-function Page() {
-  const { name } = useRoute();
-  return <Text testID={name}>{name}</Text>;
-}
+// renderer.
+animateInJavaScript();
 
 function renderStack(dark: boolean) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
+        {stackRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={NamedPage} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
