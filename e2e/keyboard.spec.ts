@@ -1,4 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { targetFor } from '../src/reader/context_rules';
 import {
   backButton,
   button,
@@ -8,9 +10,10 @@ import {
   onTop,
   openApp,
   openEntry,
+  type Collection,
 } from './app';
 
-const { sleep, waking } = collections;
+const { morning, sleep, waking } = collections;
 
 /** Where the focus is when the key goes down; the sleep collection's first entry needs 3 taps. */
 const focusPlaces: [string, (page: Page) => Promise<void>][] = [
@@ -135,4 +138,91 @@ test('Tab reaches the tap area of the page on top, with a visible focus ring', a
   expect(ring.outline || ring.shadow, 'outline or box-shadow on the focused tap area').toBe(true);
   await page.keyboard.press('Enter');
   await expectEntry(page, sleep, 1, 1);
+});
+
+/** One entry of each text layout, and texts long enough to scroll at this window's size. */
+const layouts: [string, Collection, number, { scrolls: boolean }][] = [
+  ['centred text', morning, 1, { scrolls: false }],
+  ['centred text in its own scroll box', morning, 5, { scrolls: false }],
+  ['fixed text', waking, 3, { scrolls: false }],
+  ['text in a scrolling page', waking, 4, { scrolls: true }],
+  ['centred text that scrolls', sleep, 1, { scrolls: true }],
+];
+
+/** Whether the focused element carries the text of the page on top: holds it, or is held in it. */
+const carriesText = (page: Page) =>
+  onTop(page, 'dhikr-text').evaluate((text) => document.activeElement?.contains(text) ?? false);
+
+/** Each Tab stop of the document in turn, round to the first one again: whether it carries the text. */
+async function tabStops(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: boolean[] = [];
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const seenBefore = await page.evaluate(() => {
+      const seen = ((globalThis as { seenStops?: Element[] }).seenStops ??= []);
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return undefined;
+      seen.push(focused);
+      return seen.indexOf(focused) < seen.length - 1;
+    });
+    if (seenBefore === undefined) continue;
+    if (seenBefore) return stops;
+    stops.push(await carriesText(page));
+  }
+  throw new Error('Tab never came round to the first stop again');
+}
+
+test.describe('the text of a dhikr page is one Tab stop that counts and scrolls', () => {
+  for (const [name, collection, n, { scrolls }] of layouts) {
+    test(`${name}: ${collection.entries[n - 1]!.pageClass}`, async ({ page }) => {
+      await openApp(page);
+      await openEntry(page, collection, n);
+      const stops = await tabStops(page);
+      expect(stops.filter(Boolean), 'Tab stops carrying the text').toHaveLength(1);
+
+      // On round to that one stop.
+      for (let i = 0; i < stops.length && !(await carriesText(page)); i++) {
+        await page.keyboard.press('Tab');
+      }
+      const focused = page.locator(':focus');
+      const wording = await onTop(page, 'dhikr-text').textContent();
+      await expect(focused).toHaveRole('button');
+      await expect(focused).toHaveAccessibleName(wording!);
+
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(
+        serious.map((v) => v.id),
+        'serious or critical axe violations',
+      ).toEqual([]);
+
+      if (scrolls) {
+        // The box that scrolls the text is the focused stop or holds it.
+        const scrolled = () =>
+          focused.evaluate((element) => {
+            let box: Element | null = element;
+            while (
+              box &&
+              !(
+                box.scrollHeight > box.clientHeight + 1 &&
+                /auto|scroll/.test(getComputedStyle(box).overflowY)
+              )
+            )
+              box = box.parentElement;
+            return box ? box.scrollTop : -1;
+          });
+        expect(await scrolled()).toBe(0);
+        await page.keyboard.press('ArrowDown');
+        await expect.poll(scrolled).toBeGreaterThan(0);
+        await expect(focused).toHaveAccessibleName(wording!);
+      }
+
+      await page.keyboard.press('Enter');
+      const entry = collection.entries[n - 1]!;
+      if (targetFor(entry, 'morning') > 1) await expectEntry(page, collection, n, 1);
+      else if (n < collection.entries.length) await expectEntry(page, collection, n + 1, 0);
+      else await expectHomeAlone(page);
+    });
+  }
 });
