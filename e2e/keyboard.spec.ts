@@ -27,8 +27,19 @@ const focusPlaces: [string, (page: Page) => Promise<void>][] = [
   ],
   ['the tap area focused', (page) => onTop(page, 'tap-area').focus()],
   [
-    'its scrolling text focused',
-    (page) => onTop(page, 'tap-area').locator('[tabindex="0"]').first().focus(),
+    'the box that scrolls its text focused',
+    async (page) => {
+      const focused = await onTop(page, 'tap-area').evaluate((area) => {
+        const box = [area, ...Array.from(area.querySelectorAll('*'))].find(
+          (e) =>
+            e.scrollHeight > e.clientHeight + 1 &&
+            /auto|scroll/.test(getComputedStyle(e).overflowY),
+        ) as HTMLElement | undefined;
+        box?.focus();
+        return box !== undefined && document.activeElement === box;
+      });
+      expect(focused, 'the scrolling text took the focus').toBe(true);
+    },
   ],
 ];
 

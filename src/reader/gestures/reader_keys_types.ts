@@ -6,8 +6,11 @@ export type KeyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** What both twins of useReaderKeys offer. */
 export type ReaderKeysModule = {
-  /** Props spread on text that scrolls inside the tap area. */
-  keyboardScrollable: { tabIndex?: 0 };
+  /**
+   * Whether the box that scrolls the text inside the tap area is the page's keyboard stop for the
+   * text, in the tap area's place: it then carries the button's role, label and focus.
+   */
+  scrollerTakesFocus: boolean;
   useReaderKeys: (
     entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
     navigation: KeyNavigation,

@@ -7,8 +7,12 @@ import { openSwipeTarget, swipeTarget } from './swipe';
 // app-bar buttons do what they show. Counting here too would count twice.
 const CONTROLS = 'button, [role="button"], a[href], input, select, textarea';
 
-/** Text that scrolls inside the tap area is reached with Tab, so that the keyboard scrolls it too. */
-export const keyboardScrollable = { tabIndex: 0 as const };
+/**
+ * A box that scrolls must be a Tab stop itself or hold one, or the keyboard cannot scroll it; a
+ * second stop beside the tap area would carry the same text twice. So where the text scrolls inside
+ * the tap area, that box is the one stop, and the button.
+ */
+export const scrollerTakesFocus = true;
 
 /**
  * Keys on a dhikr page: Space or Enter counts a tap, and each arrow does what a swipe that way
@@ -48,8 +52,8 @@ export function useReaderKeys(
         case 'Enter':
           if (event.target instanceof Element && event.target.matches(CONTROLS)) return;
           handleTap();
-          // From the text scrolling inside the tap area, Enter would also reach the tap area's
-          // press handling and the browser's click on it: counted here, it goes no further.
+          // From inside the tap area (its own box, which a click focuses), Enter would also reach
+          // the tap area's press handling: counted here, it goes no further.
           event.stopPropagation();
           break;
         case 'ArrowLeft':
@@ -70,4 +74,4 @@ export function useReaderKeys(
 }
 
 // Held to the same type as its twin.
-void ({ keyboardScrollable, useReaderKeys } satisfies ReaderKeysModule);
+void ({ scrollerTakesFocus, useReaderKeys } satisfies ReaderKeysModule);
