@@ -117,13 +117,17 @@ export const menuButton = (page: Page) => button(page, 'القائمة');
 
 /**
  * The zoom of the text on the page on top: the scale of the transform on its tap area, or, where
- * the tap area is the scroll box inside the zoomed box, on the nearest box around it that has one.
+ * the tap area is the scroll box inside the zoomed box, on the box around it (a scroll box has a
+ * transform of its own, which moves nothing).
  */
 export const zoomOf = (page: Page) =>
   onTop(page, 'tap-area').evaluate((area) => {
-    let box: Element | null = area;
-    while (box && getComputedStyle(box).transform === 'none') box = box.parentElement;
-    return box ? new DOMMatrixReadOnly(getComputedStyle(box).transform).a : 1;
+    const scaleOf = (box: Element) => {
+      const transform = getComputedStyle(box).transform;
+      return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+    };
+    const scales = [area, area.parentElement!].map(scaleOf);
+    return scales.find((scale) => scale !== 1) ?? 1;
   });
 
 /** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
