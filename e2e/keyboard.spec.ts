@@ -160,6 +160,24 @@ const layouts: [string, Collection, number, { scrolls: boolean }][] = [
   ['centred text that scrolls', sleep, 1, { scrolls: true }],
 ];
 
+type Scrolled = { top: number; end: number };
+
+/** Keys that scroll the focused text, in turn from the top, and where each takes it. */
+const scrollKeys: [string, string, (now: Scrolled, before: Scrolled) => boolean][] = [
+  ['ArrowDown', 'down', (now, before) => now.top > before.top],
+  ['PageDown', 'down', (now, before) => now.top > before.top],
+  ['ArrowUp', 'up', (now, before) => now.top < before.top],
+  ['End', 'to the end', (now) => now.top >= now.end - 1],
+  ['PageUp', 'up', (now, before) => now.top < before.top],
+  ['Home', 'to the top', (now) => now.top === 0],
+];
+
+/** The keys that count, in turn, with the count each leaves. */
+const countKeys: [number, string][] = [
+  [1, ' '],
+  [2, 'Enter'],
+];
+
 /** Whether the focused element carries the text of the page on top: holds it, or is held in it. */
 const carriesText = (page: Page) =>
   onTop(page, 'dhikr-text').evaluate((text) => document.activeElement?.contains(text) ?? false);
@@ -208,32 +226,61 @@ test.describe('the text of a dhikr page is one Tab stop that counts and scrolls'
         'serious or critical axe violations',
       ).toEqual([]);
 
-      if (scrolls) {
-        // The box that scrolls the text is the focused stop or holds it.
-        const scrolled = () =>
-          focused.evaluate((element) => {
-            let box: Element | null = element;
-            while (
-              box &&
-              !(
-                box.scrollHeight > box.clientHeight + 1 &&
-                /auto|scroll/.test(getComputedStyle(box).overflowY)
-              )
+      // Scrolling inside a <button> element is unreliable outside Chromium.
+      const scrollsInButton = await focused.evaluate((stop) =>
+        [stop, ...Array.from(stop.querySelectorAll('*'))].some(
+          (e) => /auto|scroll/.test(getComputedStyle(e).overflowY) && e.closest('button') !== null,
+        ),
+      );
+      expect(scrollsInButton, 'a scroll box that is a <button> element or sits in one').toBe(false);
+
+      // How far the box that scrolls the text is scrolled (the focused stop or a box holding it),
+      // and how far it can go; nothing where the text fits.
+      const scrolled = () =>
+        focused.evaluate((element) => {
+          let box: Element | null = element;
+          while (
+            box &&
+            !(
+              box.scrollHeight > box.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(box).overflowY)
             )
-              box = box.parentElement;
-            return box ? box.scrollTop : -1;
-          });
-        expect(await scrolled()).toBe(0);
-        await page.keyboard.press('ArrowDown');
-        await expect.poll(scrolled).toBeGreaterThan(0);
+          )
+            box = box.parentElement;
+          return (
+            box && ({ top: box.scrollTop, end: box.scrollHeight - box.clientHeight } as Scrolled)
+          );
+        });
+      if (scrolls) {
+        expect((await scrolled())?.top).toBe(0);
+        for (const [key, goes, reached] of scrollKeys) {
+          const before = (await scrolled())!;
+          await page.keyboard.press(key);
+          await expect
+            .poll(
+              async () => reached((await scrolled())!, before),
+              `${key} scrolls the text ${goes}`,
+            )
+            .toBe(true);
+        }
         await expect(focused).toHaveAccessibleName(wording!);
+      } else {
+        expect(await scrolled(), 'a box that scrolls the text').toBeNull();
       }
 
-      await page.keyboard.press('Enter');
-      const entry = collection.entries[n - 1]!;
-      if (targetFor(entry, 'morning') > 1) await expectEntry(page, collection, n, 1);
-      else if (n < collection.entries.length) await expectEntry(page, collection, n + 1, 0);
-      else await expectHomeAlone(page);
+      // Space and Enter each count one tap; Space does not scroll the text as well.
+      const target = targetFor(collection.entries[n - 1]!, 'morning');
+      for (const [taps, key] of countKeys.slice(0, target)) {
+        const before = await scrolled();
+        await page.keyboard.press(key);
+        if (taps < target) {
+          await expectEntry(page, collection, n, taps);
+          expect(await scrolled(), `where the text is after ${key}`).toEqual(before);
+          continue;
+        }
+        if (n < collection.entries.length) await expectEntry(page, collection, n + 1, 0);
+        else await expectHomeAlone(page);
+      }
     });
   }
 });
