@@ -234,10 +234,10 @@ test.describe('the text of a dhikr page is one Tab stop that counts and scrolls'
       );
       expect(scrollsInButton, 'a scroll box that is a <button> element or sits in one').toBe(false);
 
-      // How far the box that scrolls the text is scrolled (the focused stop or a box holding it),
-      // and how far it can go; nothing where the text fits.
+      // How far the box that scrolls the text is scrolled (the focused stop or a box holding it)
+      // once it has come to rest, and how far it can go; nothing where the text fits.
       const scrolled = () =>
-        focused.evaluate((element) => {
+        focused.evaluate(async (element) => {
           let box: Element | null = element;
           while (
             box &&
@@ -247,9 +247,13 @@ test.describe('the text of a dhikr page is one Tab stop that counts and scrolls'
             )
           )
             box = box.parentElement;
-          return (
-            box && ({ top: box.scrollTop, end: box.scrollHeight - box.clientHeight } as Scrolled)
-          );
+          if (!box) return null;
+          // Keyboard scrolling may be animated: at rest, it stays put over a few frames.
+          for (let still = 0, last = box.scrollTop; still < 3; last = box.scrollTop) {
+            await new Promise(requestAnimationFrame);
+            still = box.scrollTop === last ? still + 1 : 0;
+          }
+          return { top: box.scrollTop, end: box.scrollHeight - box.clientHeight } as Scrolled;
         });
       if (scrolls) {
         expect((await scrolled())?.top).toBe(0);
