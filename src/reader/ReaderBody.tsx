@@ -15,7 +15,7 @@ import { lineHeightFor } from './fit/text_metrics';
 import type { RememberedScroll } from '../navigation/usePageMemory';
 import type { ScrollBox } from '../navigation/page_memory';
 import type { TapArea } from './gestures/useReaderInput';
-import { scrollerTakesFocus } from './gestures/useReaderKeys';
+import { scrollerButton } from './gestures/useReaderKeys';
 import { useRememberedScroll } from './useRememberedScroll';
 
 const TEXT_SIZE = 35;
@@ -50,16 +50,16 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const pageScrollAndFocus = useCallback(
     (node: ScrollViewHandle | null) => {
       pageScrollRef.current = node;
+      scrollerButton?.mark(node);
       focusTarget(node);
     },
     [pageScrollRef, focusTarget],
   );
-  // What makes the text's one control: a button named by the wording, which the focus comes to.
-  const button = {
+  // The page scroll box inside the tap area as the text's one control, where it is that.
+  const pageScrollButton = scrollerButton && {
     testID: 'tap-area',
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: wording,
-    accessibilityState: { disabled: pressable.disabled },
+    ...scrollerButton.props(wording, pressable.disabled),
+    ref: pageScrollAndFocus,
   };
 
   const textView =
@@ -113,11 +113,16 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
   // Where the page scroll box inside it is the button, the tap area only takes the presses: no
   // stop for Tab, and no second button with the same name around the first.
-  const inner = scrollerTakesFocus;
   const tapArea = (children: ReactNode, style: object, scrollInside: boolean) => (
     <Pressable
-      {...pressHandling}
-      {...(scrollInside && inner ? { tabIndex: -1 as const } : { ...button, ref: focusTarget })}
+      {...(scrollInside && pageScrollButton
+        ? { ...pressHandling, tabIndex: -1 as const }
+        : {
+            ...pressable,
+            testID: 'tap-area',
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: wording,
+          })}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
       style={({ pressed }) => [
         style,
@@ -137,7 +142,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           <View style={{ height: entry.topInset }} />
           <ScrollView
             {...pageScroll}
-            {...(inner ? { ...button, ref: pageScrollAndFocus } : {})}
+            {...pageScrollButton}
             style={styles.fill}
             contentContainerStyle={styles.centredContent}
           >
@@ -153,7 +158,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
       return tapArea(
         <ScrollView
           {...pageScroll}
-          {...(inner ? { ...button, ref: pageScrollAndFocus } : {})}
+          {...pageScrollButton}
           alwaysBounceVertical={false}
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
