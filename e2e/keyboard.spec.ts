@@ -7,6 +7,8 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  holdTime,
+  letTimeRun,
   onTop,
   openApp,
   openEntry,
@@ -288,3 +290,32 @@ test.describe('the text of a dhikr page is one Tab stop that counts and scrolls'
     });
   }
 });
+
+// Sleep 2 is centred, its scroll box the stop; on waking 4 the tap area is, inside the page's box.
+for (const [collection, n] of [
+  [sleep, 2],
+  [waking, 4],
+] as const) {
+  test(`while ${collection.entries[n - 1]!.pageClass} comes in, its one stop is disabled and no stop for Tab`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    await openEntry(page, collection, n - 1);
+    await holdTime(page);
+    await page.keyboard.press('ArrowLeft');
+    await page.clock.runFor(200);
+    const stop = onTop(page, 'tap-area');
+    await expect(onTop(page, 'position-label')).toHaveText(
+      collection.entries[n - 1]!.positionLabel,
+    );
+    // Disabled itself, not only held in a disabled box: the focus and a screen reader meet it alone.
+    await expect(stop).toHaveAttribute('aria-disabled', 'true');
+    await expect(stop).toBeDisabled();
+    await expect(stop).toHaveAttribute('tabindex', '-1');
+    await letTimeRun(page);
+    await expectEntry(page, collection, n, 0);
+    await expect(stop).toHaveAttribute('tabindex', '0');
+    await expect(stop).toBeFocused();
+  });
+}
