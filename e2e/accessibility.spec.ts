@@ -112,6 +112,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(small, 'unlabelled buttons or touch targets under 44×44').toEqual([]);
       });
     }
+
+    test('the drawn home screen, before the app has started: no serious axe violation', async ({
+      page,
+    }) => {
+      // Without the app's script the drawing stays, as it does for seconds on a slow phone.
+      await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+      await page.goto('/');
+      await page.evaluate(() => document.fonts.ready);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(describeViolations(serious), 'serious or critical axe violations').toEqual([]);
+      const exposed = await page
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      expect(exposed).toEqual(['القائمة', ...sectionLabels]);
+    });
   });
 }
 

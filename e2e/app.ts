@@ -86,6 +86,8 @@ export async function openApp(page: Page): Promise<string[]> {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  // The page's drawing of the home screen takes presses until the app's is there and hides it.
+  await expect(page.locator('#first-screen:not([aria-hidden="true"])')).toHaveCount(0);
   await expect(menuButton(page)).toBeVisible();
   return errors;
 }

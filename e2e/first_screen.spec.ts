@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, expectPage, menuButton, openApp } from './app';
+import { sections } from '../src/screens/home/home_sections';
+import { button, expectPage, openApp } from './app';
 
 /** Notes, for every animation frame from the start, what a person would see of the home screen. */
 function watchFrames() {
@@ -107,14 +108,83 @@ test('the app draws with the fonts the page declares, each once and loaded', asy
   expect(faces).toEqual(['AppIcons 400 loaded', 'Aref+Ruqaa 400 loaded', 'Aref+Ruqaa 700 loaded']);
 });
 
-test('the drawing is not interactive, and the app answers as soon as it is gone', async ({
+/**
+ * Notes, when the drawing leaves the document, whether it was inert and hidden from screen readers
+ * by then, and whether the app's home screen was there when it became so.
+ */
+function watchRetirement(cover: string) {
+  const seen: { hiddenWithHome?: boolean; inertAtRemoval?: boolean } = {};
+  Object.assign(window, { drawing_retired: seen });
+  const drawing = () => document.getElementById(cover);
+  new MutationObserver(() => {
+    const home = document.querySelectorAll('#root button').length > 0;
+    const element = drawing();
+    if (element?.getAttribute('aria-hidden') === 'true' && seen.hiddenWithHome === undefined) {
+      seen.hiddenWithHome = home;
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  let last: HTMLElement | null = null;
+  new MutationObserver(() => {
+    const element = drawing();
+    if (element) last = element;
+    else if (last && seen.inertAtRemoval === undefined) {
+      seen.inertAtRemoval = last.inert && last.getAttribute('aria-hidden') === 'true';
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** The labels of the buttons a screen reader finds on the page, in their order. */
+const exposedButtons = (page: Page) =>
+  page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+
+/** The labels of the controls the Tab key reaches from the top of the page, in its order. */
+async function tabStops(page: Page, count: number) {
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        const where = focused?.closest('#first-screen') ? 'drawing' : 'app';
+        return focused && focused !== document.body
+          ? `${where}: ${focused.getAttribute('aria-label')}`
+          : null;
+      }),
+    );
+  }
+  return stops;
+}
+
+const homeButtons = ['القائمة', ...sections.map((section) => section.label)];
+
+test('the drawing takes the keyboard and screen readers until the app is there, then is inert', async ({
   page,
 }) => {
+  await page.addInitScript(watchRetirement, 'first-screen');
+  // The app's script is held back until the drawing has been gone through.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/');
-  // Neither the keyboard nor screen readers find the drawing's buttons.
-  await expect(page.locator('#first-screen')).toHaveAttribute('aria-hidden', 'true');
-  await expect(page.locator('#first-screen [tabindex="0"]')).toHaveCount(0);
-  await expect(menuButton(page)).toBeVisible();
+  await expect(page.locator('#first-screen button').first()).toBeAttached();
+  expect(await exposedButtons(page)).toEqual(homeButtons);
+  expect(await tabStops(page, homeButtons.length)).toEqual(
+    homeButtons.map((label) => `drawing: ${label}`),
+  );
+
+  release();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  // Hidden once the app's home screen was there, and never both copies after.
+  const retired = await page.evaluate(
+    () => (window as unknown as Record<string, object>).drawing_retired,
+  );
+  expect(retired).toEqual({ hiddenWithHome: true, inertAtRemoval: true });
+  expect(await exposedButtons(page)).toEqual(homeButtons);
   await button(page, 'أذكار الاستيقاظ').click();
   await expectPage(page, 'الذكر 1 من 4', 0);
 });

@@ -36,10 +36,13 @@ async function throttle(page: Page) {
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
 }
 
+type Seen = { onDrawing: boolean; drawingInNextFrame?: boolean; pressedInNextFrame?: string[] };
 type Watch = {
   /** performance.now() of the first frame in which the drawing shows its labels in their face. */
   drawnAt?: number;
-  taps: { onDrawing: boolean; drawingInNextFrame?: boolean; pressedInNextFrame?: string[] }[];
+  taps: Seen[];
+  /** Enter and Space pressed, and clicks no pointer press came before. */
+  activations: Seen[];
 };
 
 /**
@@ -48,7 +51,7 @@ type Watch = {
  * its buttons show pressed then.
  */
 function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
-  const watch: Watch = { taps: [] };
+  const watch: Watch = { taps: [], activations: [] };
   Object.assign(window, { first_taps: watch });
   const shown = () => {
     const label = Array.from(document.querySelectorAll(`#${cover} button`)).find(
@@ -59,19 +62,39 @@ function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
     } else requestAnimationFrame(shown);
   };
   requestAnimationFrame(shown);
+  const note = (list: Seen[], onDrawing: boolean) => {
+    const drawing = document.getElementById(cover);
+    const tap: Seen = { onDrawing };
+    list.push(tap);
+    requestAnimationFrame(() => {
+      tap.drawingInNextFrame = drawing?.isConnected ?? false;
+      tap.pressedInNextFrame = Array.from(drawing?.querySelectorAll(`[${pressed}]`) ?? [])
+        .filter((button) => getComputedStyle(button).opacity === '0.6')
+        .map((button) => button.getAttribute('aria-label') || button.textContent || '');
+    });
+  };
+  let pointerPressed = false;
   addEventListener(
     'pointerdown',
     () => {
-      const drawing = document.getElementById(cover);
-      const tap: Watch['taps'][number] = { onDrawing: drawing !== null };
-      watch.taps.push(tap);
-      requestAnimationFrame(() => {
-        tap.drawingInNextFrame = drawing?.isConnected ?? false;
-        tap.pressedInNextFrame = Array.from(drawing?.querySelectorAll(`[${pressed}]`) ?? [])
-          .filter((button) => getComputedStyle(button).opacity === '0.6')
-          .map((button) => button.getAttribute('aria-label') || button.textContent || '');
-      });
+      pointerPressed = true;
+      note(watch.taps, document.getElementById(cover) !== null);
     },
+    true,
+  );
+  // Whether the key or click lands on the drawing itself, rather than merely while it is there.
+  const onDrawing = (event: Event) =>
+    event.target instanceof Node && !!document.getElementById(cover)?.contains(event.target);
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') note(watch.activations, onDrawing(event));
+    },
+    true,
+  );
+  addEventListener(
+    'click',
+    (event) => !pointerPressed && note(watch.activations, onDrawing(event)),
     true,
   );
 }
@@ -186,6 +209,111 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
           expect(seen[i]!.pressedInNextFrame).toEqual([taps[0]![0].label]);
         }
       }
+    });
+  }
+});
+
+/** The label of the focused control, and whether it is the drawing's, or null on the page itself. */
+const focused = (page: Page) =>
+  page.evaluate((cover) => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    return { label: element.getAttribute('aria-label'), onDrawing: !!element.closest(`#${cover}`) };
+  }, names.firstScreenId);
+
+/** Tabs from the top of the page to the button of `label`, the drawn one while the drawing is there. */
+async function tabTo(page: Page, label: string) {
+  // Past the menu button and the five sections is back at the start.
+  for (let stops = 0; stops < 7 && (await focused(page))?.label !== label; stops++) {
+    await page.keyboard.press('Tab');
+  }
+  return focused(page);
+}
+
+/** Clicks the button of `label` as a screen reader activates it: a click, no pointer before it. */
+const activateLikeAScreenReader = (page: Page, label: string) =>
+  page.evaluate(
+    ({ cover, label }) => {
+      const buttons = Array.from(
+        document.querySelectorAll<HTMLElement>(`#${cover} button, #root button`),
+      ).filter((button) => button.getAttribute('aria-label') === label);
+      // The drawn one while it shows, as it is the first in the document.
+      buttons.find((button) => button.getBoundingClientRect().width > 0)!.click();
+    },
+    { cover: names.firstScreenId, label },
+  );
+
+type Press = 'Enter' | 'Space' | 'a screen reader’s click';
+const presses: { press: Press; target: Target; at: number }[] = [
+  ...[100, 600, 1500].flatMap((at) => [
+    { press: 'Enter' as const, target: targets.morning, at },
+    { press: 'Space' as const, target: targets.drawer, at },
+    { press: 'a screen reader’s click' as const, target: targets.evening, at },
+  ]),
+  { press: 'Enter', target: targets.drawer, at: 300 },
+  { press: 'Space', target: targets.evening, at: 300 },
+  { press: 'a screen reader’s click', target: targets.drawer, at: 1000 },
+];
+
+test.describe('by keyboard and screen reader, under a phone’s CPU and a slow mobile network', () => {
+  for (const { press, target, at } of presses) {
+    const opened = target.opens === 'the drawer' ? 'the drawer' : target.label;
+    test(`${press} on ${target.label} at +${at} ms opens ${opened} once`, async ({ page }) => {
+      await page.addInitScript(watchDrawing, {
+        cover: names.firstScreenId,
+        pressed: names.firstPressAttribute,
+      });
+      await throttle(page);
+      await page.goto('/');
+      await waitSinceDrawn(page, at);
+      if (press === 'a screen reader’s click') await activateLikeAScreenReader(page, target.label);
+      else {
+        const stop = await tabTo(page, target.label);
+        expect(stop?.label).toBe(target.label);
+        if (at <= ON_THE_DRAWING_MS) expect(stop?.onDrawing).toBe(true);
+        await page.keyboard.press(press === 'Space' ? ' ' : 'Enter');
+      }
+      await tookOver(page);
+      await expectOpened(page, target);
+
+      const { activations: seen, taps } = await watched(page);
+      expect(taps).toEqual([]);
+      expect(seen).toHaveLength(1);
+      if (at <= ON_THE_DRAWING_MS) {
+        expect(seen[0]!.onDrawing).toBe(true);
+        expect(seen[0]!.drawingInNextFrame).toBe(true);
+      }
+      // Shown pressed at once, as a tap is.
+      if (seen[0]!.onDrawing && seen[0]!.drawingInNextFrame) {
+        expect(seen[0]!.pressedInNextFrame).toEqual([target.label]);
+      }
+    });
+  }
+
+  for (const [target, at] of [
+    [targets.morning, 100],
+    [targets.drawer, 600],
+    [targets.evening, 1000],
+  ] as const) {
+    test(`the focus on the drawn ${target.label} at +${at} ms stays on the app’s own`, async ({
+      page,
+    }) => {
+      await page.addInitScript(watchDrawing, {
+        cover: names.firstScreenId,
+        pressed: names.firstPressAttribute,
+      });
+      await throttle(page);
+      await page.goto('/');
+      await waitSinceDrawn(page, at);
+      const stop = await tabTo(page, target.label);
+      expect(stop?.label).toBe(target.label);
+      if (at <= ON_THE_DRAWING_MS) expect(stop?.onDrawing).toBe(true);
+      await tookOver(page);
+      await expect(button(page, target.label)).toBeFocused();
+      // Nothing was pressed, and the focused button is the app's, answering its keys.
+      expect(await stackDepth(page)).toBe(0);
+      await page.keyboard.press('Enter');
+      await expectOpened(page, target);
     });
   }
 });

@@ -118,11 +118,12 @@ export async function prerenderHome(buildDir) {
  * frame is painted: the app's download then no longer competes with what the first screen needs.
  * Written as a file of the build, as the page's policy runs no inline script.
  *
- * Until the app's home screen is in the document, a tap on a drawn button would land on nothing
- * (the drawing is inert, and the app is not there yet beneath it). The script keeps the first such
- * press, shows it pressed, and leaves it for the app to carry out
+ * Until the app's home screen is in the document, a press on a drawn button would do nothing (the
+ * app is not there yet beneath it). The script keeps the first such press, by pointer, by Enter or
+ * Space on a focused drawn button, or a screen reader's activation (a click no pointer press came
+ * before), shows it pressed, and leaves it for the app to carry out
  * (src/platform/first_screen.web.ts). The first, not the last: it is the one shown pressed, and
- * taps after it are most often the same press repeated while nothing seemed to happen.
+ * presses after it are most often the same press repeated while nothing seemed to happen.
  */
 function writeStarter(buildDir, appScript) {
   const source = `// Starts the app after the first screen is painted, keeping a press on the drawing for it.
@@ -130,7 +131,8 @@ function writeStarter(buildDir, appScript) {
   const press = { label: undefined, taken: false };
   window[${JSON.stringify(PRESS_KEY)}] = press;
   const cover = document.getElementById('${COVER}');
-  // The drawn button under the point, found by its box: the drawing is inert, so no event is its.
+  // The drawn button under the point, found by its box: the app makes the drawing inert once it is
+  // there, and a press begun before that may end after it.
   const drawnButton = (event) =>
     Array.from(cover.querySelectorAll('button')).find((button) => {
       const box = button.getBoundingClientRect();
@@ -140,27 +142,42 @@ function writeStarter(buildDir, appScript) {
         event.clientY >= box.top && event.clientY <= box.bottom
       );
     });
-  const keep = (event) => {
-    if (press.taken || !cover.isConnected || !event.isPrimary || event.button > 0) return;
-    const button = drawnButton(event);
-    if (!button) return;
-    // Nothing under the drawing may take this press as well.
-    event.stopImmediatePropagation();
+  const waiting = () => !press.taken && cover.isConnected;
+  const hold = (button) => {
     if (press.label !== undefined) return;
     press.label = button.getAttribute('aria-label') || button.textContent;
     button.setAttribute('${PRESS_ATTRIBUTE}', '');
   };
+  const keep = (event) => {
+    if (!waiting() || !event.isPrimary || event.button > 0) return;
+    const button = drawnButton(event);
+    if (!button) return;
+    // Nothing under the drawing may take this press as well.
+    event.stopImmediatePropagation();
+    hold(button);
+  };
   // The rest of a kept press goes nowhere either.
   const swallow = (event) => {
-    if (!press.taken && cover.isConnected && press.label !== undefined && drawnButton(event)) {
+    if (waiting() && press.label !== undefined && drawnButton(event)) {
       event.stopImmediatePropagation();
     }
+  };
+  // A key or a screen reader's activation lands on the drawn button itself; a click that follows
+  // a kept pointer press or key is the same press, already kept.
+  const activate = (event) => {
+    const button = event.target instanceof Element && event.target.closest('button');
+    if (!waiting() || !button || !cover.contains(button)) return;
+    if (event.type !== 'click' && event.key !== 'Enter' && event.key !== ' ') return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    if (event.type !== 'keyup') hold(button);
   };
   if (cover) {
     window.addEventListener('pointerdown', keep, true);
     for (const type of ['pointerup', 'mousedown', 'mouseup', 'click']) {
       window.addEventListener(type, swallow, true);
     }
+    for (const type of ['keydown', 'keyup', 'click']) window.addEventListener(type, activate, true);
   }
 
   let started = false;
@@ -215,14 +232,13 @@ function writeIndex(buildDir, drawings, styles) {
     '@media (prefers-color-scheme:dark){[data-first-screen=light]{display:none}}' +
     '@media not all and (prefers-color-scheme:dark){[data-first-screen=dark]{display:none}}';
   const head = preloads + styles + `<style>${fontFaces}${coverRules}</style>`;
-  // A picture, not controls: its buttons do nothing, so neither screen readers nor the keyboard
-  // may land on them while the app underneath starts.
+  // Its buttons take the keyboard and screen readers until the app's home screen is there, which
+  // then makes the drawing inert and hidden (src/platform/first_screen.web.ts).
   const cover =
-    `<div id="${COVER}" aria-hidden="true" inert>` +
-    SCHEMES.map(
-      (scheme) =>
-        `<div data-first-screen="${scheme}">${drawings[scheme].replace(/tabindex="0"/g, 'tabindex="-1"')}</div>`,
-    ).join('') +
+    `<div id="${COVER}">` +
+    SCHEMES.map((scheme) => `<div data-first-screen="${scheme}">${drawings[scheme]}</div>`).join(
+      '',
+    ) +
     '</div>';
   if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];
