@@ -115,11 +115,19 @@ export const button = (page: Page, name: string) =>
 
 export const menuButton = (page: Page) => button(page, 'القائمة');
 
-/** The zoom of the text on the page on top: the scale of its tap area's transform. */
+/**
+ * The zoom of the text on the page on top: the scale of the transform on its tap area, or, where
+ * the tap area is the scroll box inside the zoomed box, on the box around it (a scroll box has a
+ * transform of its own, which moves nothing).
+ */
 export const zoomOf = (page: Page) =>
   onTop(page, 'tap-area').evaluate((area) => {
-    const transform = getComputedStyle(area).transform;
-    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+    const scaleOf = (box: Element) => {
+      const transform = getComputedStyle(box).transform;
+      return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
+    };
+    const scales = [area, area.parentElement!].map(scaleOf);
+    return scales.find((scale) => scale !== 1) ?? 1;
   });
 
 /** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
@@ -127,7 +135,8 @@ export const scrollOffsets = (page: Page) =>
   onTop(page, 'tap-area').evaluate((area) => {
     const scrolls = (box: Element) =>
       box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
-    let around = area.parentElement;
+    // The tap area may itself be the box that scrolls the page.
+    let around: Element | null = area;
     while (around && !scrolls(around)) around = around.parentElement;
     const boxes = [
       ...(around ? [around] : []),

@@ -1,5 +1,12 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollView as ScrollViewHandle,
+  type TextStyle,
+} from 'react-native';
 import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from '../navigation/route_types';
@@ -8,7 +15,7 @@ import { lineHeightFor } from './fit/text_metrics';
 import type { RememberedScroll } from '../navigation/usePageMemory';
 import type { ScrollBox } from '../navigation/page_memory';
 import type { TapArea } from './gestures/useReaderInput';
-import { keyboardScrollable } from './gestures/useReaderKeys';
+import { scrollerButton } from './gestures/useReaderKeys';
 import { useRememberedScroll } from './useRememberedScroll';
 
 const TEXT_SIZE = 35;
@@ -37,9 +44,23 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const laidOut = entry.textView === 'plain' || textFitted;
   const pageScroll = useRememberedScroll(scroll.page, laidOut);
   const textScroll = useRememberedScroll(scroll.text, laidOut);
-  // A column that fits does not scroll, and so is no stop for the Tab key either.
-  const [fixedHeights, setFixedHeights] = useState({ box: 0, content: 0 });
-  const fixedOverflows = fixedHeights.content > fixedHeights.box + 1;
+  const { ref: focusTarget, ...pressHandling } = pressable;
+  const { ref: pageScrollRef } = pageScroll;
+  // The scroll box that is the button is also where the focus goes when the page comes in.
+  const pageScrollAndFocus = useCallback(
+    (node: ScrollViewHandle | null) => {
+      pageScrollRef.current = node;
+      scrollerButton?.mark(node);
+      focusTarget(node);
+    },
+    [pageScrollRef, focusTarget],
+  );
+  // The page scroll box inside the tap area as the text's one control, where it is that.
+  const pageScrollButton = scrollerButton && {
+    testID: 'tap-area',
+    ...scrollerButton.props(wording, pressable.disabled),
+    ref: pageScrollAndFocus,
+  };
 
   const textView =
     entry.textView === 'plain' ? (
@@ -64,9 +85,9 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
       <View style={styles.band} />
       <View style={styles.textPadding}>
         {entry.textScrolls ? (
-          <ScrollView {...keyboardScrollable} {...textScroll}>
-            {textView}
-          </ScrollView>
+          // Inside a page scroll box that grows with it, this box never scrolls on its own: it is no
+          // keyboard stop.
+          <ScrollView {...textScroll}>{textView}</ScrollView>
         ) : (
           textView
         )}
@@ -90,12 +111,18 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     </View>
   );
 
-  const tapArea = (children: ReactNode, style: object) => (
+  // Where the page scroll box inside it is the button, the tap area only takes the presses: no
+  // stop for Tab, and no second button with the same name around the first.
+  const tapArea = (children: ReactNode, style: object, scrollInside: boolean) => (
     <Pressable
-      {...pressable}
-      testID="tap-area"
-      accessibilityRole="button"
-      accessibilityLabel={wording}
+      {...(scrollInside && pageScrollButton
+        ? { ...pressHandling, tabIndex: -1 as const }
+        : {
+            ...pressable,
+            testID: 'tap-area',
+            accessibilityRole: 'button' as const,
+            accessibilityLabel: wording,
+          })}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
       style={({ pressed }) => [
         style,
@@ -114,8 +141,8 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
         <>
           <View style={{ height: entry.topInset }} />
           <ScrollView
-            {...keyboardScrollable}
             {...pageScroll}
+            {...pageScrollButton}
             style={styles.fill}
             contentContainerStyle={styles.centredContent}
           >
@@ -123,34 +150,33 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           </ScrollView>
         </>,
         styles.fill,
+        true,
       );
     case 'fixed':
       // Centred in the body while it fits; in a short window or at a large system text size the
       // column grows past it and scrolls, so the last lines of the note stay within reach.
       return tapArea(
         <ScrollView
-          {...(fixedOverflows && keyboardScrollable)}
           {...pageScroll}
+          {...pageScrollButton}
           alwaysBounceVertical={false}
-          onLayout={({ nativeEvent }) =>
-            setFixedHeights((h) => ({ ...h, box: nativeEvent.layout.height }))
-          }
-          onContentSizeChange={(_, content) => setFixedHeights((h) => ({ ...h, content }))}
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
         >
           {column}
         </ScrollView>,
         styles.fill,
+        true,
       );
     case 'outerScroll':
+      // The tap area sits inside the page scroll box, so the arrows on it scroll the page.
       return (
         <ScrollView
           {...pageScroll}
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
         >
-          {tapArea(column, {})}
+          {tapArea(column, {}, false)}
         </ScrollView>
       );
   }

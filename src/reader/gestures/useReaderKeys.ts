@@ -1,8 +1,8 @@
 import type { PlacedEntry } from '../../navigation/route_types';
-import type { KeyNavigation, ReaderKeysModule } from './reader_keys_types';
+import type { KeyNavigation, ReaderKeysModule, ScrollerButton } from './reader_keys_types';
 
-// Phones scroll the text by touch alone.
-export const keyboardScrollable = {};
+// Phones scroll the text by touch alone: the tap area stays the one control a screen reader finds.
+export const scrollerButton: ScrollerButton | null = null;
 
 // Does nothing on phones: the page answers touches, not keys (see useReaderKeys.web.ts).
 export function useReaderKeys(
@@ -13,4 +13,4 @@ export function useReaderKeys(
 ) {}
 
 // Held to the same type as its twin.
-void ({ keyboardScrollable, useReaderKeys } satisfies ReaderKeysModule);
+void ({ scrollerButton, useReaderKeys } satisfies ReaderKeysModule);

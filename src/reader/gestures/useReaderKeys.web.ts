@@ -1,14 +1,31 @@
 import { useEffect } from 'react';
 import type { PlacedEntry } from '../../navigation/route_types';
-import type { KeyNavigation, ReaderKeysModule } from './reader_keys_types';
+import type { KeyNavigation, ReaderKeysModule, ScrollerButton } from './reader_keys_types';
 import { openSwipeTarget, swipeTarget } from './swipe';
 
 // A focused control answers Enter and Space itself: the tap area counts its own press, and the
 // app-bar buttons do what they show. Counting here too would count twice.
 const CONTROLS = 'button, [role="button"], a[href], input, select, textarea';
 
-/** Text that scrolls inside the tap area is reached with Tab, so that the keyboard scrolls it too. */
-export const keyboardScrollable = { tabIndex: 0 as const };
+/**
+ * A box that scrolls must be a Tab stop itself or hold one, or the keyboard cannot scroll it; a
+ * second stop beside the tap area would carry the same text twice. So where the text scrolls inside
+ * the tap area, that box is the one stop, and the button. React Native Web draws the role "button"
+ * as a <button> element, and scrolling inside one is unreliable outside Chromium: the box stays a
+ * <div>, and the role goes on its element here, which React Native Web then leaves alone. Its press
+ * handling takes Space and Enter on an element with that role as a button's (Space without
+ * scrolling), and the tap area around the box carries out the press.
+ */
+export const scrollerButton: ScrollerButton = {
+  props: (label, disabled) => ({
+    'aria-label': label,
+    'aria-disabled': disabled,
+    tabIndex: disabled ? -1 : 0,
+  }),
+  mark: (node) => {
+    if (node instanceof HTMLElement) node.setAttribute('role', 'button');
+  },
+};
 
 /**
  * Keys on a dhikr page: Space or Enter counts a tap, and each arrow does what a swipe that way
@@ -48,8 +65,8 @@ export function useReaderKeys(
         case 'Enter':
           if (event.target instanceof Element && event.target.matches(CONTROLS)) return;
           handleTap();
-          // From the text scrolling inside the tap area, Enter would also reach the tap area's
-          // press handling and the browser's click on it: counted here, it goes no further.
+          // From inside the tap area (its own box, which a click focuses), Enter would also reach
+          // the tap area's press handling: counted here, it goes no further.
           event.stopPropagation();
           break;
         case 'ArrowLeft':
@@ -70,4 +87,4 @@ export function useReaderKeys(
 }
 
 // Held to the same type as its twin.
-void ({ keyboardScrollable, useReaderKeys } satisfies ReaderKeysModule);
+void ({ scrollerButton, useReaderKeys } satisfies ReaderKeysModule);
