@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import names from '../src/shared_names.json';
 import {
   aboutLabel,
@@ -7,6 +7,7 @@ import {
   expectEntry,
   menuButton,
   onTop,
+  expectHomeAlone,
   stackDepth,
   type Collection,
 } from './app';
@@ -314,6 +315,89 @@ test.describe('by keyboard and screen reader, under a phone’s CPU and a slow m
       expect(await stackDepth(page)).toBe(0);
       await page.keyboard.press('Enter');
       await expectOpened(page, target);
+    });
+  }
+});
+
+/**
+ * For every press, whether the app's script was in the document before it, and whether it was once
+ * the press had been handled (in the next task).
+ */
+function watchAppStart() {
+  const starts: boolean[][] = [];
+  Object.assign(window, { app_starts: starts });
+  const started = () => document.querySelector('script[src*="/index-"]') !== null;
+  addEventListener(
+    'pointerdown',
+    () => {
+      const start = [started()];
+      starts.push(start);
+      setTimeout(() => start.push(started()));
+    },
+    true,
+  );
+}
+
+const beforeTheTypeface: {
+  what: string;
+  label: string;
+  press: 'tap' | 'right';
+  target?: Target;
+}[] = [
+  {
+    what: 'a tap on a section button',
+    label: targets.morning.label,
+    press: 'tap',
+    target: targets.morning,
+  },
+  {
+    what: 'a tap on the menu button',
+    label: targets.drawer.label,
+    press: 'tap',
+    target: targets.drawer,
+  },
+  // Not a press the app carries out.
+  {
+    what: 'a right-button press on a section button',
+    label: targets.morning.label,
+    press: 'right',
+  },
+];
+
+test.describe('while the drawing’s typeface is still on its way', () => {
+  for (const { what, label, press, target } of beforeTheTypeface) {
+    const starts = target ? 'starts the app at once' : 'leaves the app waiting for the drawing';
+    test(`${what} ${starts}`, async ({ page }) => {
+      const held: Route[] = [];
+      let holding = true;
+      await page.route(/ArefRuqaa_700Bold[^/]*\.woff2$/, (route) =>
+        holding ? held.push(route) : route.continue(),
+      );
+      await page.addInitScript(watchAppStart);
+      // The page does not finish loading while its font is held.
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = page
+        .locator(`#${names.firstScreenId} button[aria-label="${label}"]`)
+        .filter({ visible: true });
+      const box = (await drawn.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (press === 'tap') await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y, { button: 'right' });
+      await page.waitForFunction(() => {
+        const starts = (window as unknown as { app_starts: boolean[][] }).app_starts;
+        return starts.length === 1 && starts[0]!.length === 2;
+      });
+      // Both answers are in once the next task has run: that task was queued at the press.
+      const seen = await page.evaluate(
+        () => (window as unknown as { app_starts: boolean[][] }).app_starts,
+      );
+      expect(seen).toEqual([[false, target !== undefined]]);
+
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
+      await tookOver(page);
+      if (target) await expectOpened(page, target);
+      else await expectHomeAlone(page);
     });
   }
 });

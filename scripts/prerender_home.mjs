@@ -126,7 +126,8 @@ export async function prerenderHome(buildDir) {
  * presses after it are most often the same press repeated while nothing seemed to happen.
  */
 function writeStarter(buildDir, appScript) {
-  const source = `// Starts the app after the first screen is painted, keeping a press on the drawing for it.
+  const source = `// Starts the app after the first screen is painted, or at once at a press on the drawing, which it
+// keeps for the app.
 (() => {
   const press = { label: undefined, taken: false };
   window[${JSON.stringify(PRESS_KEY)}] = press;
@@ -147,6 +148,8 @@ function writeStarter(buildDir, appScript) {
     if (press.label !== undefined) return;
     press.label = button.getAttribute('aria-label') || button.textContent;
     button.setAttribute('${PRESS_ATTRIBUTE}', '');
+    // The page asked for needs the app: its download starts now, not after the drawing's assets.
+    start();
   };
   const keep = (event) => {
     if (!waiting() || !event.isPrimary || event.button > 0) return;
