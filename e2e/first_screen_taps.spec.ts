@@ -114,6 +114,21 @@ const waitSinceDrawn = (page: Page, ms: number) =>
     { polling: 'raf', timeout: TAKEN_OVER_MS },
   );
 
+/**
+ * A point of the drawing on none of its buttons that can be pressed, below the lowest of them (the
+ * closed drawer's shade, a disabled button, still spans the whole screen there).
+ */
+const besideTheButtons = (page: Page) =>
+  page.evaluate((cover) => {
+    const boxes = Array.from(document.querySelectorAll(`#${cover} button:not([disabled])`))
+      .map((button) => button.getBoundingClientRect())
+      .filter((box) => box.width > 0);
+    const lowest = Math.max(...boxes.map((box) => box.bottom));
+    const point = { x: innerWidth / 2, y: (lowest + innerHeight) / 2 };
+    if (!(point.y > lowest + 4 && point.y < innerHeight - 4)) throw new Error('no room below');
+    return point;
+  }, names.firstScreenId);
+
 /** The middle of the drawn button, or of the app's once the drawing has gone. */
 async function centre(page: Page, label: string) {
   const drawn = page
@@ -125,6 +140,9 @@ async function centre(page: Page, label: string) {
 }
 
 type Target = { label: string; opens: Collection | 'the drawer' };
+/** A tap on the drawing beside its buttons, which opens nothing. */
+const beside = { label: 'a spot beside the buttons' } as const;
+type Tapped = Target | typeof beside;
 const targets = {
   morning: { label: morning.label, opens: morning },
   evening: { label: evening.label, opens: evening },
@@ -152,7 +170,7 @@ const ON_THE_DRAWING_MS = 600;
 
 /** When each tap is made: ms after the drawing shows, or once the app has taken over. */
 type Moment = number | 'after take-over';
-const cases: { taps: [Target, Moment][]; opens: Target }[] = [
+const cases: { taps: [Tapped, Moment][]; opens: Target }[] = [
   ...[100, 300, 600, 1000, 1500].flatMap((ms) => [
     { taps: [[targets.morning, ms]] satisfies [Target, Moment][], opens: targets.morning },
     { taps: [[targets.drawer, ms]] satisfies [Target, Moment][], opens: targets.drawer },
@@ -166,6 +184,14 @@ const cases: { taps: [Target, Moment][]; opens: Target }[] = [
       [targets.morning, 300],
     ],
     opens: targets.evening,
+  },
+  // A tap that finds no button is no press: the next one is carried out.
+  {
+    taps: [
+      [beside, 100],
+      [targets.morning, 300],
+    ],
+    opens: targets.morning,
   },
 ];
 
@@ -187,7 +213,8 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
           await tookOver(page);
           await expect(menuButton(page)).toBeEnabled();
         } else await waitSinceDrawn(page, at);
-        const { x, y } = await centre(page, target.label);
+        const { x, y } =
+          target === beside ? await besideTheButtons(page) : await centre(page, target.label);
         await page.touchscreen.tap(x, y);
       }
       await tookOver(page);
@@ -195,6 +222,8 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
 
       const { taps: seen } = await watched(page);
       expect(seen).toHaveLength(taps.length);
+      // The first tap on a button is the press kept.
+      const pressed = taps.map(([tapped]) => tapped).find((tapped) => tapped !== beside)!;
       for (const [i, [, at]] of taps.entries()) {
         if (at === 'after take-over') expect(seen[i]!.onDrawing).toBe(false);
         // The early moments land on the drawing and find it there a frame later, or the table
@@ -207,7 +236,9 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
         // then, and what the press opened is checked above.
         if (seen[i]!.onDrawing && seen[i]!.drawingInNextFrame) {
           // The first press on the drawing shows pressed in the frame after it, and stays so.
-          expect(seen[i]!.pressedInNextFrame).toEqual([taps[0]![0].label]);
+          expect(seen[i]!.pressedInNextFrame).toEqual(
+            taps.slice(0, i + 1).some(([tapped]) => tapped !== beside) ? [pressed.label] : [],
+          );
         }
       }
     });

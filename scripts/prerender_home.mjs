@@ -135,7 +135,8 @@ function writeStarter(buildDir, appScript) {
   // The drawn button under the point, found by its box: the app makes the drawing inert once it is
   // there, and a press begun before that may end after it.
   const drawnButton = (event) =>
-    Array.from(cover.querySelectorAll('button')).find((button) => {
+    // Not the closed drawer's shade, a disabled button over the whole screen.
+    Array.from(cover.querySelectorAll('button:not([disabled])')).find((button) => {
       const box = button.getBoundingClientRect();
       return (
         box.width > 0 &&
