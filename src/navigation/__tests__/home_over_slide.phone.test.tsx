@@ -1,16 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import type { SlideName } from '../../page_transation';
 import { goHomeAlone, rootNavigation } from '../navigate';
 import type { RouteName } from '../route_types';
-import { screenOptions } from '../screen_options';
-import {
-  animateInJavaScript,
-  NamedPage,
-  Stack,
-  stackRoutes,
-} from '../../test_support/stack_under_test';
+import { animateInJavaScript, renderStack } from '../../test_support/stack_under_test';
 
 // On Android 14 and later the library's default push is the fade from the right, which moves the
 // page below; the test renderer reports no Android version at all.
@@ -25,23 +19,6 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 });
 
 animateInJavaScript();
-
-/** The app's stack on the app's own container, so the way home reads the page on top from it. */
-function renderStack(dark: boolean) {
-  render(
-    <NavigationContainer ref={rootNavigation}>
-      <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
-        {stackRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedPage} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const push = (name: RouteName, slide?: SlideName) =>
-    act(() => rootNavigation.dispatch(StackActions.push(name, slide ? { slide } : undefined)));
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { push, wait };
-}
 
 /** Where the page of `name` is drawn: its card's offsets, scale and opacity. */
 function drawn(name: RouteName) {
@@ -70,7 +47,7 @@ function framesUnder(
   cover: () => void,
   over: RouteName,
 ) {
-  const { push, wait } = renderStack(dark);
+  const { push, wait } = renderStack(dark, rootNavigation);
   push('/wakeup1');
   wait(1000);
   push('/wakeup2', below === 'named' ? undefined : below);

@@ -1,41 +1,11 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import type { SlideName } from '../../page_transation';
-import type { RootStackParamList, RouteName } from '../route_types';
-import { screenOptions } from '../screen_options';
-import {
-  animateInJavaScript,
-  NamedPage,
-  Stack,
-  stackRoutes,
-} from '../../test_support/stack_under_test';
+import { screen } from '@testing-library/react-native';
+import type { RouteName } from '../route_types';
+import { animateInJavaScript, renderStack } from '../../test_support/stack_under_test';
 
 // jest-expo's default preset draws with the iOS transitions (its platform is iOS), on the native
 // renderer.
 animateInJavaScript();
-
-function renderStack(dark: boolean) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="/home" screenOptions={screenOptions(dark)}>
-        {stackRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={NamedPage} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const push = (name: RouteName, slide?: SlideName) =>
-    act(() => navigation.dispatch(StackActions.push(name, slide ? { slide } : undefined)));
-  const back = () => act(() => navigation.goBack());
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  return { push, back, wait };
-}
 
 /** Where the page of `name` is drawn: its card's horizontal offset, scale and opacity. */
 function drawn(name: RouteName) {
