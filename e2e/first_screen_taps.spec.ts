@@ -100,6 +100,16 @@ function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
   );
 }
 
+/** Opens the app under the slowdown, watching its drawing and every press from the start. */
+async function openWatchedUnderThrottle(page: Page) {
+  await page.addInitScript(watchDrawing, {
+    cover: names.firstScreenId,
+    pressed: names.firstPressAttribute,
+  });
+  await throttle(page);
+  await page.goto('/');
+}
+
 const watched = (page: Page) =>
   page.evaluate(() => (window as unknown as { first_taps: Watch }).first_taps);
 
@@ -202,12 +212,7 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
       .join(', then ');
     const opened = opens.opens === 'the drawer' ? 'the drawer' : opens.label;
     test(`a tap on ${what} opens ${opened} once`, async ({ page }) => {
-      await page.addInitScript(watchDrawing, {
-        cover: names.firstScreenId,
-        pressed: names.firstPressAttribute,
-      });
-      await throttle(page);
-      await page.goto('/');
+      await openWatchedUnderThrottle(page);
       for (const [target, at] of taps) {
         if (at === 'after take-over') {
           await tookOver(page);
@@ -291,12 +296,7 @@ test.describe('by keyboard and screen reader, under a phone’s CPU and a slow m
   for (const { press, target, at } of presses) {
     const opened = target.opens === 'the drawer' ? 'the drawer' : target.label;
     test(`${press} on ${target.label} at +${at} ms opens ${opened} once`, async ({ page }) => {
-      await page.addInitScript(watchDrawing, {
-        cover: names.firstScreenId,
-        pressed: names.firstPressAttribute,
-      });
-      await throttle(page);
-      await page.goto('/');
+      await openWatchedUnderThrottle(page);
       await waitSinceDrawn(page, at);
       if (press === 'a screen reader’s click') await activateLikeAScreenReader(page, target.label);
       else {
@@ -330,12 +330,7 @@ test.describe('by keyboard and screen reader, under a phone’s CPU and a slow m
     test(`the focus on the drawn ${target.label} at +${at} ms stays on the app’s own`, async ({
       page,
     }) => {
-      await page.addInitScript(watchDrawing, {
-        cover: names.firstScreenId,
-        pressed: names.firstPressAttribute,
-      });
-      await throttle(page);
-      await page.goto('/');
+      await openWatchedUnderThrottle(page);
       await waitSinceDrawn(page, at);
       const stop = await tabTo(page, target.label);
       expect(stop?.label).toBe(target.label);
