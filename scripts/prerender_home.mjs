@@ -7,10 +7,10 @@
 // itself (its first frames may still lack the logo), so nothing flickers.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
+import { dirname, extname, join, relative } from 'node:path';
 import { filesUnder } from './build_folder.mjs';
 
 const names = createRequire(import.meta.url)('../src/shared_names.json');
@@ -23,6 +23,8 @@ const SCHEMES = ['light', 'dark'];
 // The window the drawing is laid out for: a phone's, as the app's own layout in it fits any other.
 const WINDOW = { width: 390, height: 844 };
 const ENTRY = 'src/app/first_screen_markup.tsx';
+// The part of the page's own script that goes on with a drawn page, made of the app's own modules.
+const DRAWN_PAGE_ENTRY = 'src/app/drawn_page.web.ts';
 
 /** An empty style element the app's font loader takes over by id rather than adding its own. */
 const FONT_STYLE = '<style id="expo-generated-fonts"></style>';
@@ -55,9 +57,9 @@ function pageFaces(buildDir) {
   });
 }
 
-/** Bundles the drawing's entry for web, the same way the export bundles the app. */
-function bundleDrawing(scratch) {
-  const bundle = join(scratch, 'first_screen.js');
+/** Bundles `entry` for web, the same way the export bundles the app. */
+function bundleForWeb(scratch, entry, { minify }) {
+  const bundle = join(scratch, `${entry.replace(/\W+/g, '_')}.js`);
   const result = spawnSync(
     'npx',
     [
@@ -66,7 +68,7 @@ function bundleDrawing(scratch) {
       '--platform',
       'web',
       '--entry-file',
-      ENTRY,
+      entry,
       '--bundle-output',
       bundle,
       '--assets-dest',
@@ -74,11 +76,11 @@ function bundleDrawing(scratch) {
       '--dev',
       'false',
       '--minify',
-      'false',
+      String(minify),
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
   );
-  if (result.status !== 0) throw new Error(`bundling the first screen failed (${result.status})`);
+  if (result.status !== 0) throw new Error(`bundling ${entry} failed (${result.status})`);
   return bundle;
 }
 
@@ -101,16 +103,56 @@ process.exit(0);`;
 export async function prerenderHome(buildDir) {
   const scratch = mkdtempSync(join(tmpdir(), 'first-screen-'));
   try {
-    const { drawings, styles } = renderDrawing(bundleDrawing(scratch));
+    const { drawings, pages, styles } = renderDrawing(
+      bundleForWeb(scratch, ENTRY, { minify: false }),
+    );
     for (const scheme of SCHEMES) {
       if (!drawings[scheme]?.includes(`aria-label="${names.menuLabel}"`)) {
         throw new Error(`the home screen was not drawn in the ${scheme} scheme`);
       }
+      for (const page of pages) {
+        if (!/data-testid="tap-area"[^]*data-testid="dhikr-text"/.test(page.drawings[scheme])) {
+          throw new Error(`the page of ${page.label} was not drawn in the ${scheme} scheme`);
+        }
+      }
     }
-    writeIndex(buildDir, drawings, styles + FONT_STYLE);
+    writeIndex(buildDir, drawings, styles + FONT_STYLE, {
+      drawnPageScript: writeHashed(
+        buildDir,
+        'js/web/drawn-page',
+        'js',
+        readFileSync(bundleForWeb(scratch, DRAWN_PAGE_ENTRY, { minify: true }), 'utf8'),
+      ),
+      pages: writeDrawnPages(buildDir, pages),
+    });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
+}
+
+/** Both colour schemes' drawings, the one the browser is in shown (by the page's rules). */
+const bySchemes = (drawings) =>
+  SCHEMES.map((scheme) => `<div data-first-screen="${scheme}">${drawings[scheme]}</div>`).join('');
+
+/**
+ * Writes each section's drawn first page to a file of its own, fetched only when its button is
+ * pressed before the app is there; returns what the page's script needs, by the button's label.
+ */
+function writeDrawnPages(buildDir, pages) {
+  return Object.fromEntries(
+    pages.map(({ label, drawings, ...page }) => [
+      label,
+      { ...page, file: writeHashed(buildDir, 'first-pages/page', 'html', bySchemes(drawings)) },
+    ]),
+  );
+}
+
+/** Writes `content` as a file of the build's static folder, named by its digest; returns its path. */
+function writeHashed(buildDir, stem, extension, content) {
+  const name = `_expo/static/${stem}-${createHash('md5').update(content).digest('hex')}.${extension}`;
+  mkdirSync(dirname(join(buildDir, name)), { recursive: true });
+  writeFileSync(join(buildDir, name), content);
+  return `/${name}`;
 }
 
 /**
@@ -124,14 +166,34 @@ export async function prerenderHome(buildDir) {
  * before), shows it pressed, and leaves it for the app to carry out
  * (src/platform/first_screen.web.ts). The first, not the last: it is the one shown pressed, and
  * presses after it are most often the same press repeated while nothing seemed to happen.
+ *
+ * A section button's press shows at once the drawing of the page it opens, which the app, on its
+ * way, would take seconds to draw: the page's address is written for the app to start at, and its
+ * drawing, its regular face and its banner are fetched, before the app. On that drawing, taps on the text count
+ * (up to the page's target), the next button is kept, and the back and home buttons go back to the
+ * drawn home screen; the app carries out what was kept when it draws the page (src/reader/
+ * useKeptPageInput.ts). `drawnPageScript` fits the text and shows the count, bundled
+ * from the app's own modules and loaded with the page's drawing.
  */
-function writeStarter(buildDir, appScript) {
+function writeStarter(buildDir, appScript, { drawnPageScript, pages }) {
   const source = `// Starts the app after the first screen is painted, or at once at a press on the drawing, which it
-// keeps for the app.
+// keeps for the app; a section's press shows the drawing of its page until the app is there.
 (() => {
   const press = { label: undefined, taken: false };
   window[${JSON.stringify(PRESS_KEY)}] = press;
   const cover = document.getElementById('${COVER}');
+  const pages = ${JSON.stringify(pages)};
+  const load = (src) =>
+    new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = resolve;
+      script.onerror = reject;
+      document.body.append(script);
+    });
+  let drawnPage;
+  // The drawn page shown in place of the drawn home screen, and that home screen meanwhile.
+  let shown;
   // The drawn button under the point, found by its box: the app makes the drawing inert once it is
   // there, and a press begun before that may end after it.
   const drawnButton = (event) =>
@@ -145,15 +207,21 @@ function writeStarter(buildDir, appScript) {
       );
     });
   const waiting = () => !press.taken && cover.isConnected;
+  const onHome = () => waiting() && shown === undefined;
+  const labelOf = (element) => element.getAttribute('aria-label') || element.textContent;
   const hold = (button) => {
     if (press.label !== undefined) return;
-    press.label = button.getAttribute('aria-label') || button.textContent;
+    press.label = labelOf(button);
     button.setAttribute('${PRESS_ATTRIBUTE}', '');
-    // The page asked for needs the app: its download starts now, not after the drawing's assets.
-    start();
+    // Only from the home screen's own address: another one is a page the app starts at.
+    const page = location.pathname === '/' ? pages[press.label] : undefined;
+    // The app is needed now: its download starts at once, not after the drawing's assets; after
+    // those of a drawn page, which would share the network with it otherwise.
+    if (page) openPage(page).then(start);
+    else start();
   };
   const keep = (event) => {
-    if (!waiting() || !event.isPrimary || event.button > 0) return;
+    if (!onHome() || !event.isPrimary || event.button > 0) return;
     const button = drawnButton(event);
     if (!button) return;
     // Nothing under the drawing may take this press as well.
@@ -162,7 +230,7 @@ function writeStarter(buildDir, appScript) {
   };
   // The rest of a kept press goes nowhere either.
   const swallow = (event) => {
-    if (waiting() && press.label !== undefined && drawnButton(event)) {
+    if (onHome() && press.label !== undefined && drawnButton(event)) {
       event.stopImmediatePropagation();
     }
   };
@@ -170,11 +238,102 @@ function writeStarter(buildDir, appScript) {
   // a kept pointer press or key is the same press, already kept.
   const activate = (event) => {
     const button = event.target instanceof Element && event.target.closest('button');
-    if (!waiting() || !button || !cover.contains(button)) return;
+    if (!onHome() || !button || !cover.contains(button)) return;
     if (event.type !== 'click' && event.key !== 'Enter' && event.key !== ' ') return;
     event.stopImmediatePropagation();
     event.preventDefault();
     if (event.type !== 'keyup') hold(button);
+  };
+
+  const tapAreas = () => cover.querySelectorAll('[data-testid="tap-area"]');
+  const openPage = (page) => {
+    const kept = { address: page.address, taps: 0, next: false, handed: false };
+    press.page = kept;
+    const left = location.href;
+    // The app, once here, starts at this address: the page above the home screen.
+    history.replaceState(null, '', page.address);
+    const banner = page.banner && new Image();
+    if (banner) banner.src = page.banner;
+    return Promise.all([
+      fetch(page.file).then((response) => {
+        if (!response.ok) throw new Error(response.statusText);
+        return response.text();
+      }),
+      document.fonts.load('400 35px "${FAMILY}"', '\\u0627'),
+      banner && banner.decode().catch(() => undefined),
+      drawnPage || load(${JSON.stringify(drawnPageScript)}),
+    ]).then(([markup]) => {
+      drawnPage = window[${JSON.stringify(names.drawnPageKey)}];
+      // The app came first, or the way home was taken meanwhile.
+      if (!waiting() || press.page !== kept) return;
+      const focusHere = cover.contains(document.activeElement);
+      shown = { page, kept, left, home: cover.innerHTML };
+      cover.innerHTML = markup;
+      for (const drawing of cover.children) {
+        if (page.lineLimit !== undefined) drawnPage.fitText(drawing, page.lineLimit);
+      }
+      for (const area of tapAreas()) area.setAttribute('role', 'button');
+      const area = Array.from(tapAreas()).find((element) => element.getClientRects().length);
+      if (focusHere && area) area.focus({ preventScroll: true });
+    }, () => undefined); // Not drawn: the app opens the page itself, at its address.
+  };
+  const goHome = () => {
+    const { page, left, home } = shown;
+    shown = undefined;
+    press.label = undefined;
+    press.page = undefined;
+    history.replaceState(null, '', left);
+    const focusHere = cover.contains(document.activeElement);
+    cover.innerHTML = home;
+    for (const button of cover.querySelectorAll('[${PRESS_ATTRIBUTE}]')) {
+      button.removeAttribute('${PRESS_ATTRIBUTE}');
+    }
+    const opener = Array.from(cover.querySelectorAll('button')).find(
+      (button) => button.getClientRects().length && labelOf(button) === page.label,
+    );
+    if (focusHere && opener) opener.focus({ preventScroll: true });
+  };
+  // What a press on the drawn page does: each of its controls as in the app.
+  const act = (control) => {
+    const { page, kept } = shown;
+    const label = control.getAttribute('aria-label');
+    // Back and home lead to the home screen alike from a section's first page.
+    if (label === ${JSON.stringify(names.homeLabel)} || label === ${JSON.stringify(names.backLabel)}) {
+      return goHome();
+    }
+    // Complete, or on to the next page: the app moves on once it is here.
+    if (kept.next || kept.taps >= page.target) return;
+    if (label === ${JSON.stringify(names.nextLabel)}) {
+      kept.next = true;
+      control.setAttribute('${PRESS_ATTRIBUTE}', '');
+    } else if (control.matches('[data-testid="tap-area"]')) {
+      kept.taps += 1;
+      for (const drawing of cover.children) drawnPage.showCount(drawing, kept.taps);
+    }
+  };
+  const onPage = (event) =>
+    waiting() && shown !== undefined && event.target instanceof Element &&
+    cover.contains(event.target);
+  // A tap, a screen reader's activation, or Enter or Space on a drawn button, all end in a click;
+  // a finger that scrolls the text ends in none.
+  const pageClick = (event) => {
+    if (!onPage(event)) return;
+    const control = event.target.closest('button, [data-testid="tap-area"]');
+    if (!control || !cover.contains(control)) return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    act(control);
+  };
+  // The text's box is no button element: Enter counts as it goes down, Space as it comes up, as
+  // a button's would, and neither scrolls.
+  const pageKey = (event) => {
+    if (!onPage(event) || event.target.tagName === 'BUTTON') return;
+    if (!event.target.matches('[data-testid="tap-area"]')) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+    if (event.repeat) return;
+    if ((event.key === 'Enter') === (event.type === 'keydown')) act(event.target);
   };
   if (cover) {
     window.addEventListener('pointerdown', keep, true);
@@ -182,15 +341,15 @@ function writeStarter(buildDir, appScript) {
       window.addEventListener(type, swallow, true);
     }
     for (const type of ['keydown', 'keyup', 'click']) window.addEventListener(type, activate, true);
+    window.addEventListener('click', pageClick, true);
+    for (const type of ['keydown', 'keyup']) window.addEventListener(type, pageKey, true);
   }
 
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    const script = document.createElement('script');
-    script.src = ${JSON.stringify(appScript)};
-    document.body.append(script);
+    load(${JSON.stringify(appScript)}).catch(() => undefined);
   };
   const logo = document.querySelector('#${COVER} img');
   Promise.all([
@@ -204,12 +363,10 @@ function writeStarter(buildDir, appScript) {
   setTimeout(start, 3000);
 })();
 `;
-  const name = `_expo/static/js/web/start-${createHash('md5').update(source).digest('hex')}.js`;
-  writeFileSync(join(buildDir, name), source);
-  return `/${name}`;
+  return writeHashed(buildDir, 'js/web/start', 'js', source);
 }
 
-function writeIndex(buildDir, drawings, styles) {
+function writeIndex(buildDir, drawings, styles, drawnPages) {
   const indexPath = join(buildDir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
   const faces = pageFaces(buildDir);
@@ -238,16 +395,11 @@ function writeIndex(buildDir, drawings, styles) {
   const head = preloads + styles + `<style>${fontFaces}${coverRules}</style>`;
   // Its buttons take the keyboard and screen readers until the app's home screen is there, which
   // then makes the drawing inert and hidden (src/platform/first_screen.web.ts).
-  const cover =
-    `<div id="${COVER}">` +
-    SCHEMES.map((scheme) => `<div data-first-screen="${scheme}">${drawings[scheme]}</div>`).join(
-      '',
-    ) +
-    '</div>';
+  const cover = `<div id="${COVER}">${bySchemes(drawings)}</div>`;
   if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];
   if (!appScript) throw new Error('index.html has no app script');
-  const starter = writeStarter(buildDir, appScript);
+  const starter = writeStarter(buildDir, appScript, drawnPages);
   writeFileSync(
     indexPath,
     index

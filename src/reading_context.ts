@@ -20,8 +20,8 @@ export function setReadingContext(context: ReadingContext): void {
 }
 
 /**
- * Only for tests: each case starts unset, as a new process does. The app never unsets the
- * context while it runs.
+ * Only for tests and the build's drawings: each starts unset, as a new process does. The app never
+ * unsets the context while it runs.
  */
 export function unsetReadingContext(): void {
   StaticVariable.selectButtom = undefined;

@@ -1,11 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The build's drawing of the home screen (scripts/prerender_home.mjs): the app itself, rendered to
-// HTML by react-native-web's server rendering, so the page shows what the app will draw without a
-// browser at build time. Bundled on its own for web and run in Node.
+// The build's drawing of the home screen, and of the page each of its buttons opens
+// (scripts/prerender_home.mjs): the app itself, rendered to HTML by react-native-web's server
+// rendering, so the page shows what the app will draw without a browser at build time. Bundled on
+// its own for web and run in Node.
 import type { ReactElement } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { Asset } from 'expo-asset';
 import names from '../shared_names.json';
+import type { LineLimit } from '../dhikr/dhikr_entry';
+import type { ImagePath } from '../images';
+import { morningEntries } from '../morning';
+import { addressOf } from '../navigation/history_steps';
+import type { PlacedEntry, RouteName } from '../navigation/route_types';
+import { prayEntries } from '../pray';
+import { readingContext, setReadingContext, unsetReadingContext } from '../reading_context';
+import { pageDrawing } from '../reader/context_rules';
+import { sections } from '../screens/home/home_sections';
+import { sleepingEntries } from '../sleeping';
+import { wakeupEntries } from '../wakeup';
 
 type Scheme = 'light' | 'dark';
 
@@ -21,6 +33,19 @@ const registry = AppRegistry as typeof AppRegistry & {
   ): { element: ReactElement; getStyleElement(props: object): ReactElement };
 };
 type Window = { width: number; height: number };
+type Drawings = Record<Scheme, string>;
+
+/** A section's first page as drawn, and what the page's own script needs to go on with it. */
+export type DrawnPage = {
+  label: string;
+  /** The address the app starts at to show the same page. */
+  address: string;
+  drawings: Drawings;
+  /** The line limit the text is fitted to, or undefined for a text drawn at its one size. */
+  lineLimit: LineLimit | undefined;
+  target: number;
+  banner: string | undefined;
+};
 
 // react-native-web's record of the pictures it has loaded; an image it knows is drawn at once.
 const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
@@ -28,8 +53,9 @@ const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') a
 };
 
 /**
- * The home screen's markup in each colour scheme, and the style sheet they all draw with. The
- * page preloads the logo and waits for it before it shows the app, so it is drawn as loaded.
+ * The home screen's markup in each colour scheme, each section's first page in each, and the style
+ * sheet they all draw with. The page waits for the logo (and a page's banner) before it shows
+ * them, so the pictures are drawn as loaded.
  */
 export function drawFirstScreens(window: Window, schemes: Scheme[]) {
   // Before the app's modules load: the safe-area frame is read from it then.
@@ -37,19 +63,46 @@ export function drawFirstScreens(window: Window, schemes: Scheme[]) {
   Dimensions.set({ window: size, screen: size });
   const { App } = require('./main') as typeof import('./main');
   const { imageAssets } = require('../images') as typeof import('../images');
-  ImageUriCache.add(Asset.fromModule(imageAssets['lib/images/velorin.png']).uri);
+  const imageUri = (path: ImagePath) => Asset.fromModule(imageAssets[path]).uri;
+  for (const path of Object.keys(imageAssets) as ImagePath[]) ImageUriCache.add(imageUri(path));
   AppRegistry.registerComponent(names.appKey, () => App);
-  const drawings = Object.fromEntries(
-    schemes.map((colorScheme) => {
-      const { element } = registry.getApplication(names.appKey, {
-        initialProps: { colorScheme },
-      });
-      return [colorScheme, renderToString(element)];
-    }),
-  );
+  const draw = (props: { startAt?: RouteName }): Drawings =>
+    Object.fromEntries(
+      schemes.map((colorScheme) => {
+        const { element } = registry.getApplication(names.appKey, {
+          initialProps: { colorScheme, ...props },
+        });
+        return [colorScheme, renderToString(element)];
+      }),
+    ) as Drawings;
+  const drawings = draw({});
+  const pages = sections.map((section): DrawnPage => {
+    // As the button sets it, or unset where it leaves it, as in a new visit.
+    if (section.context === undefined) unsetReadingContext();
+    else setReadingContext(section.context);
+    const entry = placedEntry(section.route);
+    const drawn = pageDrawing(entry, readingContext(), undefined);
+    return {
+      label: section.label,
+      address: addressOf(section.route, readingContext()),
+      drawings: draw({ startAt: section.route }),
+      lineLimit: entry.textView === 'fit' ? entry.lineLimit : undefined,
+      target: drawn.target,
+      banner: drawn.bannerImage && imageUri(drawn.bannerImage),
+    };
+  });
   // Last: the sheet holds the rules of every drawing.
   const { getStyleElement } = registry.getApplication(names.appKey, {});
-  return { drawings, styles: renderToStaticMarkup(getStyleElement({})) };
+  return { drawings, pages, styles: renderToStaticMarkup(getStyleElement({})) };
+}
+
+/** The entry a section opens with. */
+function placedEntry(route: RouteName): PlacedEntry {
+  const entry = [...wakeupEntries, ...morningEntries, ...prayEntries, ...sleepingEntries].find(
+    (e) => e.route === route,
+  );
+  if (!entry) throw new Error(`no entry at ${route}`);
+  return entry;
 }
 
 Object.assign(globalThis, { drawFirstScreens });

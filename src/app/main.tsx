@@ -11,7 +11,7 @@ import { rootNavigation } from '../navigation/navigate';
 import { forgetPagesExcept } from '../navigation/page_memory';
 import { PageShown, StackStart } from '../navigation/PageShown';
 import { useKeepPlace, useStartingPlace } from '../navigation/place_keeping';
-import type { RootStackParamList } from '../navigation/route_types';
+import type { RootStackParamList, RouteName } from '../navigation/route_types';
 import { loadPages, routeTable } from './route_table';
 import { screenOptions } from '../navigation/screen_options';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -25,8 +25,17 @@ import { TypefaceReadyProvider } from '../typeface/TypefaceReadyProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The build draws the first screen in each colour scheme without a browser to ask. */
-export function App({ colorScheme }: { colorScheme?: 'light' | 'dark' }) {
+/**
+ * The build draws the first screen in each colour scheme without a browser to ask, and each
+ * collection's first page as the app shows it when started at its address (`startAt`).
+ */
+export function App({
+  colorScheme,
+  startAt,
+}: {
+  colorScheme?: 'light' | 'dark';
+  startAt?: RouteName;
+}) {
   const systemScheme = useColorScheme();
   const dark = (colorScheme ?? systemScheme) === 'dark';
   useEffect(() => afterFirstFrame(loadPages), []);
@@ -43,7 +52,11 @@ export function App({ colorScheme }: { colorScheme?: 'light' | 'dark' }) {
             <StackStart>
               <NavigationContainer
                 ref={rootNavigation}
-                initialState={start.initialState}
+                initialState={
+                  startAt === undefined
+                    ? start.initialState
+                    : { index: 1, routes: [{ name: homeRoute }, { name: startAt }] }
+                }
                 theme={dark ? darkTheme : lightTheme}
                 // Browsers need a document title for screen readers; phones show none.
                 documentTitle={{ formatter: () => 'فيلورين' }}

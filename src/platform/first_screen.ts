@@ -1,11 +1,13 @@
 import type { FirstScreenModule } from './first_screen_types';
 
 // Phones draw the app's first screen themselves: there is no drawing to hand over, nor a press on
-// it to carry out.
+// it, or on a drawn page, to carry out.
 
 export function handOverFirstScreen(): void {}
 
 export const firstScreenMounted: FirstScreenModule['firstScreenMounted'] = () => {};
 
+export const takeKeptPageInput: FirstScreenModule['takeKeptPageInput'] = () => undefined;
+
 // Held to the same type as its twin.
-void ({ handOverFirstScreen, firstScreenMounted } satisfies FirstScreenModule);
+void ({ handOverFirstScreen, firstScreenMounted, takeKeptPageInput } satisfies FirstScreenModule);

@@ -1,4 +1,5 @@
-import type { FirstScreenModule } from './first_screen_types';
+import type { FirstScreenModule, KeptPageInput } from './first_screen_types';
+import type { RouteName } from '../navigation/route_types';
 
 // The built page carries a drawing of the home screen that covers the app while it starts (see
 // scripts/prerender_home.mjs). The app removes it once its own home screen looks the same.
@@ -8,8 +9,18 @@ import names from '../shared_names.json';
 // Should the logo never report back, the app is not left covered for longer than this.
 const LONGEST_WAIT_MS = 1000;
 
-/** The press the page's own script kept from the drawing (scripts/prerender_home.mjs). */
-type KeptPress = { label: string | undefined; taken: boolean };
+/**
+ * The press the page's own script kept from the drawing (scripts/prerender_home.mjs), and what was
+ * done on the drawing of the page it opened, whose address the app then starts at.
+ */
+type KeptPress = {
+  label: string | undefined;
+  taken: boolean;
+  page?: KeptPageInput & { address: string; handed: boolean };
+};
+
+const keptPress = () =>
+  (window as unknown as Record<string, KeptPress | undefined>)[names.firstPressKey];
 
 let handedOver = false;
 
@@ -24,17 +35,22 @@ export function handOverFirstScreen(): void {
 const labelOf = (button: Element) => button.getAttribute('aria-label') || button.textContent;
 
 /**
- * Hides the drawing from the keyboard and screen readers: the app's copy of its buttons is there
- * now. The focus, if on a drawn button, goes to the app's of the same label rather than to the
- * page, unless a press was kept: what it opens takes the focus.
+ * Hides the drawing from the keyboard and screen readers: the app's copy of its controls is there
+ * now. The focus, if on a drawn control, goes to the app's of the same label rather than to the
+ * page, unless a press on the drawn home screen is to be carried out: what it opens takes the
+ * focus. A drawn page's controls have theirs in the page the app started at.
  */
-function retireDrawing(pressKept: boolean): void {
+function retireDrawing(press: KeptPress): void {
   const cover = document.getElementById(names.firstScreenId);
   if (!cover || cover.inert) return;
   const focused = document.activeElement;
-  if (!pressKept && focused instanceof HTMLButtonElement && cover.contains(focused)) {
-    const twin = Array.from(document.querySelectorAll('button')).find(
-      (button) => !cover.contains(button) && labelOf(button) === labelOf(focused),
+  const carriedOut = press.label !== undefined && press.page === undefined;
+  if (!carriedOut && focused instanceof HTMLElement && cover.contains(focused)) {
+    const twin = Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"]')).find(
+      (control) =>
+        !cover.contains(control) &&
+        control.getClientRects().length > 0 &&
+        labelOf(control) === labelOf(focused),
     );
     twin?.focus({ preventScroll: true });
   }
@@ -47,10 +63,10 @@ function retireDrawing(pressKept: boolean): void {
  * now on; a press kept before is carried out once. Its logo may still be on its way.
  */
 export function firstScreenMounted(replay: (label: string) => void): void {
-  const press = (window as unknown as Record<string, KeptPress | undefined>)[names.firstPressKey];
+  const press = keptPress();
   if (press && !press.taken) {
     press.taken = true;
-    retireDrawing(press.label !== undefined);
+    retireDrawing(press);
     if (press.label !== undefined) {
       // What was pressed opens over the home screen, so it need not wait for the logo.
       replay(press.label);
@@ -60,5 +76,14 @@ export function firstScreenMounted(replay: (label: string) => void): void {
   if (!handedOver) setTimeout(handOverFirstScreen, LONGEST_WAIT_MS);
 }
 
+export function takeKeptPageInput(route: RouteName): KeptPageInput | undefined {
+  const page = keptPress()?.page;
+  if (!page || page.handed || new URL(page.address, location.href).pathname !== route) {
+    return undefined;
+  }
+  page.handed = true;
+  return { taps: page.taps, next: page.next };
+}
+
 // Held to the same type as its twin.
-void ({ handOverFirstScreen, firstScreenMounted } satisfies FirstScreenModule);
+void ({ handOverFirstScreen, firstScreenMounted, takeKeptPageInput } satisfies FirstScreenModule);

@@ -5,6 +5,7 @@ import type { PlacedEntry } from '../navigation/route_types';
 import { AppBar, useAppBarColors } from '../screens/AppBar';
 import { BarTitleImage, readableTitleWidth } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
+import names from '../shared_names.json';
 
 type Props = { entry: PlacedEntry; navigation: AppNavigation; bannerImage: ImagePath | undefined };
 
@@ -24,14 +25,14 @@ export const DhikrAppBar = memo(function DhikrAppBar({ entry, navigation, banner
           {entry.nextButton && nextRoute !== undefined && (
             <IconButton
               icon="navigate-next"
-              label="التالي"
+              label={names.nextLabel}
               color={bar.foreground}
               onPress={() => pushNamed(navigation, nextRoute)}
             />
           )}
           <IconButton
             icon="home"
-            label="الرئيسية"
+            label={names.homeLabel}
             color={bar.foreground}
             onPress={() => goHomeAlone(navigation)}
           />

@@ -13,6 +13,7 @@ import { DhikrAppBar } from './DhikrAppBar';
 import { useReaderInput } from './gestures/useReaderInput';
 import { ReaderBody } from './ReaderBody';
 import { useDhikrCounter } from './useDhikrCounter';
+import { useKeptPageInput } from './useKeptPageInput';
 import { usePageDrawing } from './usePageDrawing';
 
 /**
@@ -34,6 +35,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const drawn = usePageDrawing(entry);
   const memory = usePageMemory(key);
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation, key);
+  useKeptPageInput(entry, navigation, handleTap);
   const { gesture, scale, tapArea } = useReaderInput(entry, navigation, key, handleTap);
   // The page below the top stays in the document; the focus left on it must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);

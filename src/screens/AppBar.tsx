@@ -4,6 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, useNavigationState, useRoute, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageInput } from '../navigation/PageShown';
+import names from '../shared_names.json';
 import { appBarColors } from '../theme';
 import { backButtonStyle } from './back_button_style';
 import { TOUCH_TARGET } from './IconButton';
@@ -85,7 +86,7 @@ export const AppBar = memo(function AppBar({
         >
           {pageBelow && (
             <HeaderBackButton
-              accessibilityLabel="رجوع"
+              accessibilityLabel={names.backLabel}
               // The arrow alone on both platforms: iOS would otherwise keep an English "Back"
               // label in the tree to measure, drawn in the system font.
               displayMode="minimal"

@@ -41,7 +41,8 @@ export function HomePage() {
       firstScreenMounted((label) => {
         if (label === names.menuLabel) openDrawer();
         const section = sections.find((s) => s.label === label);
-        if (section) openSection(navigation, section);
+        // Unless the app started at the page the press opened: its drawing showed it at once.
+        if (section && navigation.getState()?.routes.length === 1) openSection(navigation, section);
       }),
     [navigation, openDrawer],
   );
