@@ -128,6 +128,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
       expect(exposed).toEqual(['القائمة', ...sectionLabels]);
     });
+
+    test('the drawn first page a section opens before the app has started: no serious axe violation, its controls and counter named', async ({
+      page,
+    }) => {
+      await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+      await page.goto('/');
+      await page.evaluate(() => document.fonts.ready);
+      await page.getByRole('button', { name: afterPrayer.label, exact: true }).click();
+      const text = page.getByTestId('dhikr-text').filter({ visible: true });
+      await expect(text).toHaveCSS('opacity', '1');
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(describeViolations(serious), 'serious or critical axe violations').toEqual([]);
+      const wording = await text.textContent();
+      const exposed = await page
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      expect(exposed).toEqual(['رجوع', 'التالي', 'الرئيسية', wording]);
+      await page.getByRole('button', { name: wording!, exact: true }).click();
+      await expect(page.getByRole('status')).toHaveAccessibleName('العدد 1');
+    });
   });
 }
 

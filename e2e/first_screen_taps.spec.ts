@@ -364,36 +364,45 @@ function watchAppStart() {
   );
 }
 
+/** When the app's download starts after a press on the drawing, whose typeface is held back. */
+type Start = 'at once' | 'once its page is drawn' | 'not before the drawing';
 const beforeTheTypeface: {
   what: string;
   label: string;
   press: 'tap' | 'right';
   target?: Target;
+  starts: Start;
 }[] = [
+  // The page's drawing comes first: the app would share the network with it.
   {
     what: 'a tap on a section button',
     label: targets.morning.label,
     press: 'tap',
     target: targets.morning,
+    starts: 'once its page is drawn',
   },
   {
     what: 'a tap on the menu button',
     label: targets.drawer.label,
     press: 'tap',
     target: targets.drawer,
+    starts: 'at once',
   },
   // Not a press the app carries out.
   {
     what: 'a right-button press on a section button',
     label: targets.morning.label,
     press: 'right',
+    starts: 'not before the drawing',
   },
 ];
 
+const appScriptIn = (page: Page) =>
+  page.evaluate(() => document.querySelector('script[src*="/index-"]') !== null);
+
 test.describe('while the drawing’s typeface is still on its way', () => {
-  for (const { what, label, press, target } of beforeTheTypeface) {
-    const starts = target ? 'starts the app at once' : 'leaves the app waiting for the drawing';
-    test(`${what} ${starts}`, async ({ page }) => {
+  for (const { what, label, press, target, starts } of beforeTheTypeface) {
+    test(`${what} starts the app ${starts}`, async ({ page }) => {
       const held: Route[] = [];
       let holding = true;
       await page.route(/ArefRuqaa_700Bold[^/]*\.woff2$/, (route) =>
@@ -417,7 +426,17 @@ test.describe('while the drawing’s typeface is still on its way', () => {
       const seen = await page.evaluate(
         () => (window as unknown as { app_starts: boolean[][] }).app_starts,
       );
-      expect(seen).toEqual([[false, target !== undefined]]);
+      expect(seen).toEqual([[false, starts === 'at once']]);
+      if (starts === 'once its page is drawn') {
+        await expect(
+          page.locator(`#${names.firstScreenId} [data-testid="dhikr-text"]`).filter({
+            visible: true,
+          }),
+        ).toHaveCSS('opacity', '1');
+        // The held typeface does not hold it back.
+        expect(await appScriptIn(page)).toBe(true);
+      }
+      if (starts === 'not before the drawing') expect(await appScriptIn(page)).toBe(false);
 
       holding = false;
       await Promise.all(held.map((route) => route.continue()));
