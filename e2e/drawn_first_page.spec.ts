@@ -122,7 +122,7 @@ test.describe('a section pressed on the drawn home screen, before the app is the
       // (it draws its own first frame with the title in the row of buttons too), and the text
       // moves down with it.
       const appText = await textOf(onTop(page, 'dhikr-text'));
-      if (narrow) appText.box[1] = drawnText.box[1];
+      if (narrow) appText.box[1] = drawnText.box[1]!;
       expect(appText).toEqual(drawnText);
       // The way back is the app's: to the home screen, once.
       await backButton(page).click();
