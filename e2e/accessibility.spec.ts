@@ -77,6 +77,14 @@ const screens: [string, (page: Page) => Promise<string[]>][] = [
 const describeViolations = (violations: { id: string; nodes: { target: unknown[] }[] }[]) =>
   violations.map(({ id, nodes }) => `${id}: ${nodes.map((n) => n.target.join(' ')).join(' | ')}`);
 
+/** The serious and critical axe violations on the page as it is, each with where it is. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return describeViolations(
+    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
+  );
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} colour scheme`, () => {
     test.use({ colorScheme });
@@ -89,9 +97,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const labels = await open(page);
         await settled(page);
 
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-        expect(describeViolations(serious), 'serious or critical axe violations').toEqual([]);
+        expect(await seriousViolations(page), 'serious or critical axe violations').toEqual([]);
 
         for (const label of labels) await expect(button(page, label)).toBeVisible();
         if (labels.includes('الرئيسية')) {
@@ -120,9 +126,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
       await page.goto('/');
       await page.evaluate(() => document.fonts.ready);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(describeViolations(serious), 'serious or critical axe violations').toEqual([]);
+      expect(await seriousViolations(page), 'serious or critical axe violations').toEqual([]);
       const exposed = await page
         .getByRole('button')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
@@ -138,9 +142,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: afterPrayer.label, exact: true }).click();
       const text = page.getByTestId('dhikr-text').filter({ visible: true });
       await expect(text).toHaveCSS('opacity', '1');
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(describeViolations(serious), 'serious or critical axe violations').toEqual([]);
+      expect(await seriousViolations(page), 'serious or critical axe violations').toEqual([]);
       const wording = await text.textContent();
       const exposed = await page
         .getByRole('button')
