@@ -4,7 +4,9 @@
 // rendering, in the light and in the dark colour scheme, with the style sheet they draw with. The
 // page shows the drawing of the scheme the browser is in, over the element the app renders into,
 // with the fonts declared and preloaded; the app removes it once it has drawn the same home screen
-// itself (its first frames may still lack the logo), so nothing flickers.
+// itself (its first frames may still lack the logo), so nothing flickers. The first page of each
+// section is drawn the same way, into a file of its own that the page shows when that section's
+// button is pressed before the app is there.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -168,12 +170,12 @@ function writeHashed(buildDir, stem, extension, content) {
  * presses after it are most often the same press repeated while nothing seemed to happen.
  *
  * A section button's press shows at once the drawing of the page it opens, which the app, on its
- * way, would take seconds to draw: the page's address is written for the app to start at, and its
- * drawing, its regular face and its banner are fetched, before the app. On that drawing, taps on the text count
- * (up to the page's target), the next button is kept, and the back and home buttons go back to the
- * drawn home screen; the app carries out what was kept when it draws the page (src/reader/
- * useKeptPageInput.ts). `drawnPageScript` fits the text and shows the count, bundled
- * from the app's own modules and loaded with the page's drawing.
+ * way, would take seconds to draw: the page's address is written for the app to start at, and the
+ * page's drawing, its regular face and its banner are fetched, before the app. On that drawing,
+ * taps on the text count (up to the page's target), the next button is kept, and the back and home
+ * buttons go back to the drawn home screen; the app carries out what was kept when it draws the
+ * page (src/reader/useKeptPageInput.ts). `drawnPageScript` fits the text and shows the count: it
+ * is bundled from the app's own modules and loaded with the page's drawing.
  */
 function writeStarter(buildDir, appScript, { drawnPageScript, pages }) {
   const source = `// Starts the app after the first screen is painted, or at once at a press on the drawing, which it

@@ -1,7 +1,7 @@
 // What the page's own script needs to go on with the build's drawing of a page before the app is
 // there (scripts/prerender_home.mjs): the text fitted as the app fits it, and the count shown as
-// the app shows it. Bundled on its own into that script, from the app's own modules, so the two
-// cannot differ.
+// the app shows it. Bundled on its own from the app's own modules, so the two cannot differ, and
+// loaded by that script with the page's drawing.
 import type { LineLimit } from '../dhikr/dhikr_entry';
 import { spokenCount } from '../platform/spoken_count';
 import { fitFontSize } from '../reader/fit/fit_size';

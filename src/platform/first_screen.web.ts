@@ -2,7 +2,8 @@ import type { FirstScreenModule, KeptPageInput } from './first_screen_types';
 import type { RouteName } from '../navigation/route_types';
 
 // The built page carries a drawing of the home screen that covers the app while it starts (see
-// scripts/prerender_home.mjs). The app removes it once its own home screen looks the same.
+// scripts/prerender_home.mjs), and shows in its place the drawing of a section's first page when
+// that section is pressed. The app removes it once its own screen looks the same.
 
 import names from '../shared_names.json';
 
