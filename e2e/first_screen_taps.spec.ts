@@ -446,3 +446,40 @@ test.describe('while the drawing’s typeface is still on its way', () => {
     });
   }
 });
+
+test('under a phone’s CPU and a slow mobile network, nothing of the drawing is painted before the script that keeps its presses runs', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    const seen: { paintAt?: number; keptFrom?: number } = {};
+    Object.assign(window, { first_paint_seen: seen });
+    new PerformanceObserver((list) => {
+      seen.paintAt ??= list.getEntries()[0]?.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    // The script announces itself by putting its record of a press in place.
+    let press: unknown;
+    Object.defineProperty(window, key, {
+      configurable: true,
+      get: () => press,
+      set: (value) => {
+        press = value;
+        seen.keptFrom ??= performance.now();
+      },
+    });
+  }, names.firstPressKey);
+  await throttle(page);
+  await page.goto('/');
+  const seen = await page
+    .waitForFunction(
+      () => {
+        const { paintAt, keptFrom } = (
+          window as unknown as { first_paint_seen: { paintAt?: number; keptFrom?: number } }
+        ).first_paint_seen;
+        return paintAt !== undefined && keptFrom !== undefined && { paintAt, keptFrom };
+      },
+      null,
+      { timeout: TAKEN_OVER_MS },
+    )
+    .then((handle) => handle.jsonValue());
+  expect(seen.keptFrom).toBeLessThan(seen.paintAt);
+});

@@ -401,15 +401,15 @@ function writeIndex(buildDir, drawings, styles, drawnPages) {
   if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];
   if (!appScript) throw new Error('index.html has no app script');
-  const starter = writeStarter(buildDir, appScript, drawnPages);
+  // Render-blocking, in the head: no frame of the drawing is painted before the script that keeps
+  // its presses runs, or a tap in between would be lost. The drawing's labels wait for their font
+  // for longer than it takes.
+  const starter = `<script src="${writeStarter(buildDir, appScript, drawnPages)}" defer blocking="render"></script>`;
   writeFileSync(
     indexPath,
     index
-      .replace('</head>', `${head}</head>`)
+      .replace('</head>', `${head}${starter}</head>`)
       .replace('<div id="root"></div>', `${cover}<div id="root"></div>`)
-      .replace(
-        `<script src="${appScript}" defer></script>`,
-        `<script src="${starter}" defer></script>`,
-      ),
+      .replace(`<script src="${appScript}" defer></script>`, ''),
   );
 }
