@@ -447,39 +447,46 @@ test.describe('while the drawing’s typeface is still on its way', () => {
   }
 });
 
-test('under a phone’s CPU and a slow mobile network, nothing of the drawing is painted before the script that keeps its presses runs', async ({
-  page,
-}) => {
-  await page.addInitScript((key) => {
-    const seen: { paintAt?: number; keptFrom?: number } = {};
-    Object.assign(window, { first_paint_seen: seen });
-    new PerformanceObserver((list) => {
-      seen.paintAt ??= list.getEntries()[0]?.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    // The script announces itself by putting its record of a press in place.
-    let press: unknown;
-    Object.defineProperty(window, key, {
-      configurable: true,
-      get: () => press,
-      set: (value) => {
-        press = value;
-        seen.keptFrom ??= performance.now();
-      },
+/** Holds the page's own start script back until the returned release is called. */
+async function holdTheStartScript(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/start-[0-9a-f]+\.js$/, (route) =>
+    holding ? held.push(route) : route.continue(),
+  );
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+// The drawing can be painted before the page's own script, which keeps presses, has run.
+test.describe('a press on the drawing before its script has run', () => {
+  for (const target of [targets.evening, targets.drawer]) {
+    test(`a tap on ${target.label} is carried out`, async ({ page }) => {
+      const release = await holdTheStartScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = page
+        .locator(`#${names.firstScreenId} button[aria-label="${target.label}"]`)
+        .filter({ visible: true });
+      await expect(drawn).toBeVisible();
+      const box = (await drawn.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await release();
+      await tookOver(page);
+      await expectOpened(page, target);
     });
-  }, names.firstPressKey);
-  await throttle(page);
-  await page.goto('/');
-  const seen = await page
-    .waitForFunction(
-      () => {
-        const { paintAt, keptFrom } = (
-          window as unknown as { first_paint_seen: { paintAt?: number; keptFrom?: number } }
-        ).first_paint_seen;
-        return paintAt !== undefined && keptFrom !== undefined && { paintAt, keptFrom };
-      },
-      null,
-      { timeout: TAKEN_OVER_MS },
-    )
-    .then((handle) => handle.jsonValue());
-  expect(seen.keptFrom).toBeLessThan(seen.paintAt);
+  }
+
+  test('a button reached by Tab is not taken for pressed', async ({ page }) => {
+    const release = await holdTheStartScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(`#${names.firstScreenId} button`).first()).toBeVisible();
+    const stop = await tabTo(page, targets.morning.label);
+    expect(stop).toEqual({ label: targets.morning.label, onDrawing: true });
+    await release();
+    await tookOver(page);
+    await expect(button(page, targets.morning.label)).toBeFocused();
+    expect(await stackDepth(page)).toBe(0);
+  });
 });

@@ -353,6 +353,15 @@ function writeStarter(buildDir, appScript, { drawnPageScript, pages }) {
     started = true;
     load(${JSON.stringify(appScript)}).catch(() => undefined);
   };
+  // The drawing may be painted before this script runs. A tap made meanwhile left its button
+  // focused, as a pointer does and no key does (a key's focus shows): that press is kept now.
+  const early = document.activeElement;
+  if (
+    cover && early instanceof HTMLButtonElement && !early.disabled && cover.contains(early) &&
+    !early.matches(':focus-visible')
+  ) {
+    hold(early);
+  }
   const logo = document.querySelector('#${COVER} img');
   Promise.all([
     document.fonts.load('700 40px "${FAMILY}"', '\u0623'),
@@ -401,15 +410,15 @@ function writeIndex(buildDir, drawings, styles, drawnPages) {
   if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];
   if (!appScript) throw new Error('index.html has no app script');
-  // Render-blocking, in the head: no frame of the drawing is painted before the script that keeps
-  // its presses runs, or a tap in between would be lost. The drawing's labels wait for their font
-  // for longer than it takes.
-  const starter = `<script src="${writeStarter(buildDir, appScript, drawnPages)}" defer blocking="render"></script>`;
+  const starter = writeStarter(buildDir, appScript, drawnPages);
   writeFileSync(
     indexPath,
     index
-      .replace('</head>', `${head}${starter}</head>`)
+      .replace('</head>', `${head}</head>`)
       .replace('<div id="root"></div>', `${cover}<div id="root"></div>`)
-      .replace(`<script src="${appScript}" defer></script>`, ''),
+      .replace(
+        `<script src="${appScript}" defer></script>`,
+        `<script src="${starter}" defer></script>`,
+      ),
   );
 }
