@@ -255,3 +255,25 @@ export async function pinch(
     fractions(steps).map((f) => fingers(startSpread + (endSpread - startSpread) * f)),
   );
 }
+
+/**
+ * A screenshot of the page (or of `clip` on it) once it has stopped changing: its fonts and
+ * pictures loaded, no animation running, and two shots in a row the same.
+ */
+export async function settledShot(
+  page: Page,
+  clip?: { x: number; y: number; width: number; height: number },
+) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => image.complete) &&
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  let shot = await page.screenshot({ clip });
+  for (;;) {
+    const next = await page.screenshot({ clip });
+    if (next.equals(shot)) return next;
+    shot = next;
+  }
+}

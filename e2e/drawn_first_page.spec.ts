@@ -8,6 +8,7 @@ import {
   expectEntry,
   expectHomeAlone,
   onTop,
+  settledShot,
   stackDepth,
   tapText,
   type Collection,
@@ -107,6 +108,15 @@ test.describe('a section pressed on the drawn home screen, before the app is the
       await expect(drawn(page, 'counter')).toHaveText('0');
       await expect(drawnButton(page, names.backLabel)).toBeVisible();
       const drawnText = await textOf(drawn(page, 'dhikr-text'));
+      // Down to the bottom bar, whose shadow the app draws a pixel apart at its corners; its
+      // count and labels are compared as text.
+      const above = {
+        x: 0,
+        y: 0,
+        width: page.viewportSize()!.width,
+        height: (await drawn(page, 'count-label').boundingBox())!.y - 12,
+      };
+      const drawing = await settledShot(page, above);
       // This row fits the text to its box, below the size the others are drawn at.
       if (narrow) expect(parseFloat(drawnText.fontSize)).toBeLessThan(35);
 
@@ -124,6 +134,8 @@ test.describe('a section pressed on the drawn home screen, before the app is the
       const appText = await textOf(onTop(page, 'dhikr-text'));
       if (narrow) appText.box[1] = drawnText.box[1]!;
       expect(appText).toEqual(drawnText);
+      // And nothing else does either: the bar with its pictures, the text, its note and divider.
+      if (!narrow) expect((await settledShot(page, above)).equals(drawing)).toBe(true);
       // The way back is the app's: to the home screen, once.
       await backButton(page).click();
       await expectHomeAlone(page);
@@ -266,9 +278,11 @@ test('a page drawing that cannot be fetched leaves the page to the app, opened o
   page,
 }) => {
   await page.route(/\/first-pages\//, (route) => route.abort());
+  const release = await holdTheApp(page);
   await openDrawing(page);
   const box = (await drawnButton(page, evening.label).boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await release();
   await expect(page.locator(COVER)).toHaveCount(0);
   await expectEntry(page, evening, 1, 0);
   await expect(onTop(page, 'banner')).toHaveAttribute('aria-label', evening.label);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sections } from '../src/screens/home/home_sections';
-import { button, expectPage, openApp } from './app';
+import { button, expectPage, openApp, settledShot } from './app';
 
 /** Notes, for every animation frame from the start, what a person would see of the home screen. */
 function watchFrames() {
@@ -24,25 +24,6 @@ function watchFrames() {
     if (frames.length < 600) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-}
-
-/**
- * A screenshot of the page once it has stopped changing: its fonts and pictures loaded, no
- * animation running, and two shots in a row the same.
- */
-async function settledShot(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  let shot = await page.screenshot();
-  for (;;) {
-    const next = await page.screenshot();
-    if (next.equals(shot)) return next;
-    shot = next;
-  }
 }
 
 /** Frames the app has drawn by itself once the drawing is gone, enough to see a late change. */

@@ -171,7 +171,7 @@ function writeHashed(buildDir, stem, extension, content) {
  *
  * A section button's press shows at once the drawing of the page it opens, which the app, on its
  * way, would take seconds to draw: the page's address is written for the app to start at, and the
- * page's drawing, its regular face and its banner are fetched, before the app. On that drawing,
+ * page's drawing, its regular face and its pictures are fetched, before the app. On that drawing,
  * taps on the text count (up to the page's target), the next button is kept, and the back and home
  * buttons go back to the drawn home screen; the app carries out what was kept when it draws the
  * page (src/reader/useKeptPageInput.ts). `drawnPageScript` fits the text and shows the count: it
@@ -254,15 +254,14 @@ function writeStarter(buildDir, appScript, { drawnPageScript, pages }) {
     const left = location.href;
     // The app, once here, starts at this address: the page above the home screen.
     history.replaceState(null, '', page.address);
-    const banner = page.banner && new Image();
-    if (banner) banner.src = page.banner;
+    const pictures = page.pictures.map((src) => Object.assign(new Image(), { src }));
     return Promise.all([
       fetch(page.file).then((response) => {
         if (!response.ok) throw new Error(response.statusText);
         return response.text();
       }),
       document.fonts.load('400 35px "${FAMILY}"', '\\u0627'),
-      banner && banner.decode().catch(() => undefined),
+      ...pictures.map((picture) => picture.decode().catch(() => undefined)),
       drawnPage || load(${JSON.stringify(drawnPageScript)}),
     ]).then(([markup]) => {
       drawnPage = window[${JSON.stringify(names.drawnPageKey)}];

@@ -44,7 +44,8 @@ export type DrawnPage = {
   /** The line limit the text is fitted to, or undefined for a text drawn at its one size. */
   lineLimit: LineLimit | undefined;
   target: number;
-  banner: string | undefined;
+  /** The pictures it draws, drawn as loaded: the page waits for them before it shows it. */
+  pictures: string[];
 };
 
 // react-native-web's record of the pictures it has loaded; an image it knows is drawn at once.
@@ -54,7 +55,7 @@ const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') a
 
 /**
  * The home screen's markup in each colour scheme, each section's first page in each, and the style
- * sheet they all draw with. The page waits for the logo (and a page's banner) before it shows
+ * sheet they all draw with. The page waits for the logo (and a page's pictures) before it shows
  * them, so the pictures are drawn as loaded.
  */
 export function drawFirstScreens(window: Window, schemes: Scheme[]) {
@@ -65,6 +66,11 @@ export function drawFirstScreens(window: Window, schemes: Scheme[]) {
   const { imageAssets } = require('../images') as typeof import('../images');
   const imageUri = (path: ImagePath) => Asset.fromModule(imageAssets[path]).uri;
   for (const path of Object.keys(imageAssets) as ImagePath[]) ImageUriCache.add(imageUri(path));
+  // The navigation library's back arrow, on every page above the home screen.
+  const backArrow = Asset.fromModule(
+    require('@react-navigation/elements/lib/module/assets/back-icon.png') as number,
+  ).uri;
+  ImageUriCache.add(backArrow);
   AppRegistry.registerComponent(names.appKey, () => App);
   const draw = (props: { startAt?: RouteName }): Drawings =>
     Object.fromEntries(
@@ -88,7 +94,7 @@ export function drawFirstScreens(window: Window, schemes: Scheme[]) {
       drawings: draw({ startAt: section.route }),
       lineLimit: entry.textView === 'fit' ? entry.lineLimit : undefined,
       target: drawn.target,
-      banner: drawn.bannerImage && imageUri(drawn.bannerImage),
+      pictures: [backArrow, ...(drawn.bannerImage ? [imageUri(drawn.bannerImage)] : [])],
     };
   });
   // Last: the sheet holds the rules of every drawing.
