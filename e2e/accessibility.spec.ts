@@ -85,6 +85,14 @@ async function seriousViolations(page: Page) {
   );
 }
 
+/** The drawn home screen with its labels in their face, with no app coming to take it over. */
+async function openTheDrawingAlone(page: Page) {
+  // Without the app's script the drawing stays, as it does for seconds on a slow phone.
+  await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await page.evaluate(() => document.fonts.ready);
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} colour scheme`, () => {
     test.use({ colorScheme });
@@ -122,10 +130,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the drawn home screen, before the app has started: no serious axe violation', async ({
       page,
     }) => {
-      // Without the app's script the drawing stays, as it does for seconds on a slow phone.
-      await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
-      await page.goto('/');
-      await page.evaluate(() => document.fonts.ready);
+      await openTheDrawingAlone(page);
       expect(await seriousViolations(page), 'serious or critical axe violations').toEqual([]);
       const exposed = await page
         .getByRole('button')
@@ -136,9 +141,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the drawn first page a section opens before the app has started: no serious axe violation, its controls and counter named', async ({
       page,
     }) => {
-      await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
-      await page.goto('/');
-      await page.evaluate(() => document.fonts.ready);
+      await openTheDrawingAlone(page);
       await page.getByRole('button', { name: afterPrayer.label, exact: true }).click();
       const text = page.getByTestId('dhikr-text').filter({ visible: true });
       await expect(text).toHaveCSS('opacity', '1');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { morningEntries } from '../src/morning';
 import { prayEntries } from '../src/pray';
 import type { PlacedEntry } from '../src/navigation/route_types';
@@ -276,4 +276,18 @@ export async function settledShot(
     if (next.equals(shot)) return next;
     shot = next;
   }
+}
+
+/**
+ * Holds back every request whose address matches `pattern` until the returned release is called,
+ * as a slow network would for that long.
+ */
+export async function holdRequests(page: Page, pattern: RegExp) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(pattern, (route) => (holding ? held.push(route) : route.continue()));
+  return async () => {
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+  };
 }

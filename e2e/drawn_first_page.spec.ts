@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import names from '../src/shared_names.json';
 import { sections } from '../src/screens/home/home_sections';
 import {
@@ -7,6 +7,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  holdRequests,
   onTop,
   settledShot,
   stackDepth,
@@ -21,17 +22,7 @@ const COVER = `#${names.firstScreenId}`;
  * Holds the app's script back until the returned release is called: the drawing stays for as long
  * as the test needs, as it does for seconds on a slow phone.
  */
-async function holdTheApp(page: Page) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(/\/index-[0-9a-f]+\.js$/, (route) =>
-    holding ? held.push(route) : route.continue(),
-  );
-  return async () => {
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
-  };
-}
+const holdTheApp = (page: Page) => holdRequests(page, /\/index-[0-9a-f]+\.js$/);
 
 /** A part of the drawing, of the colour scheme shown. */
 const drawn = (page: Page, testId: string) =>

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import names from '../src/shared_names.json';
 import {
   aboutLabel,
@@ -8,6 +8,7 @@ import {
   menuButton,
   onTop,
   expectHomeAlone,
+  holdRequests,
   stackDepth,
   type Collection,
 } from './app';
@@ -403,11 +404,7 @@ const appScriptIn = (page: Page) =>
 test.describe('while the drawing’s typeface is still on its way', () => {
   for (const { what, label, press, target, starts } of beforeTheTypeface) {
     test(`${what} starts the app ${starts}`, async ({ page }) => {
-      const held: Route[] = [];
-      let holding = true;
-      await page.route(/ArefRuqaa_700Bold[^/]*\.woff2$/, (route) =>
-        holding ? held.push(route) : route.continue(),
-      );
+      const releaseTheTypeface = await holdRequests(page, /ArefRuqaa_700Bold[^/]*\.woff2$/);
       await page.addInitScript(watchAppStart);
       // The page does not finish loading while its font is held.
       await page.goto('/', { waitUntil: 'commit' });
@@ -438,8 +435,7 @@ test.describe('while the drawing’s typeface is still on its way', () => {
       }
       if (starts === 'not before the drawing') expect(await appScriptIn(page)).toBe(false);
 
-      holding = false;
-      await Promise.all(held.map((route) => route.continue()));
+      await releaseTheTypeface();
       await tookOver(page);
       if (target) await expectOpened(page, target);
       else await expectHomeAlone(page);
@@ -448,17 +444,7 @@ test.describe('while the drawing’s typeface is still on its way', () => {
 });
 
 /** Holds the page's own start script back until the returned release is called. */
-async function holdTheStartScript(page: Page) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(/\/start-[0-9a-f]+\.js$/, (route) =>
-    holding ? held.push(route) : route.continue(),
-  );
-  return async () => {
-    holding = false;
-    await Promise.all(held.map((route) => route.continue()));
-  };
-}
+const holdTheStartScript = (page: Page) => holdRequests(page, /\/start-[0-9a-f]+\.js$/);
 
 // The drawing can be painted before the page's own script, which keeps presses, has run.
 test.describe('a press on the drawing before its script has run', () => {
