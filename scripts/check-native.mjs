@@ -47,9 +47,9 @@ const NOT_WANTED = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.SCHEDULE_EXACT_ALARM',
-  'android.permission.USE_EXACT_ALARM',
 ];
+const EXACT_ALARM = 'android.permission.SCHEDULE_EXACT_ALARM';
+const USE_EXACT_ALARM = 'android.permission.USE_EXACT_ALARM';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Icon sets of the icon package; none of them may reach a bundle.
 const OTHER_ICON_SETS = [
@@ -193,6 +193,33 @@ await check('no permission the app does not need (blocked, so no library can add
   const vibrate = permissions.some((p) => p.$['android:name'] === 'android.permission.VIBRATE');
   if (missing.length) return `not blocked: ${missing.join(', ')}`;
   if (!vibrate) return 'VIBRATE is missing; the completion vibration needs it';
+});
+
+// The reminders are a time of day. Without SCHEDULE_EXACT_ALARM, expo-notifications sets an
+// inexact alarm on Android 12 and later (setAndAllowWhileIdle), which comes up to an hour late,
+// later in Doze. With it, the library sets an exact one whenever canScheduleExactAlarms() is true:
+// granted at install on Android 12 and 13, on 14 and later once the reader allows "Alarms &
+// reminders"; otherwise it keeps the inexact one. The app asks for nothing but notifications.
+// USE_EXACT_ALARM, granted without asking, is kept by store policy for alarm-clock and calendar
+// apps: removed, so that no library's manifest brings it in.
+await check('reminders on time: SCHEDULE_EXACT_ALARM declared; USE_EXACT_ALARM removed', () => {
+  const entries = (name) =>
+    (manifest.manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] === name);
+  const removed = (p) => p.$['tools:node'] === 'remove';
+  const exact = entries(EXACT_ALARM);
+  if (!exact.length) return `${EXACT_ALARM} is not declared: every reminder would be inexact`;
+  if (exact.some(removed)) return `${EXACT_ALARM} is blocked: every reminder would be inexact`;
+  const useExact = entries(USE_EXACT_ALARM);
+  if (useExact.some((p) => !removed(p))) return `${USE_EXACT_ALARM} is declared`;
+  if (!useExact.length) return `${USE_EXACT_ALARM} is not blocked`;
+  const library = dirname(require.resolve('expo-notifications/package.json'));
+  const delegate = filesUnder(join(library, 'android')).find(
+    (file) => basename(file) === 'ExpoSchedulingDelegate.kt',
+  );
+  const exactWhenAllowed =
+    /canScheduleExactAlarms\(\)\)\s*\{\s*AlarmManagerCompat\.setExactAndAllowWhileIdle\(/;
+  if (!delegate || !exactWhenAllowed.test(readFileSync(delegate, 'utf8')))
+    return 'expo-notifications no longer sets an exact alarm when canScheduleExactAlarms() is true';
 });
 
 await check('left-to-right layout under every language, from the first launch', () => {
