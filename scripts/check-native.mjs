@@ -21,7 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { filesUnder } from './build_folder.mjs';
 import sfnt from './sfnt.cjs';
-import { builtWeb } from './web_build.mjs';
+import { exportWeb, outdatedWeb, WEB_BUILD_DIR } from './web_build.mjs';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
@@ -102,6 +102,17 @@ function run(command, args, cwd, log = join(scratchOutput, `${args[1]}.log`)) {
 }
 
 // ---------------------------------------------------------------------------
+// The web bundle checked with the phones' is the one that ships, `npm run build`'s in dist/. It is
+// made here first when there is none (a fresh clone) or a file it is made from has changed since;
+// `npm test` makes it in the round before this check, which then uses it as it is. It is made
+// before the phones' exports start: its export clears Metro's cache, which they share.
+
+const webOutdated = outdatedWeb();
+if (webOutdated) console.log(`Making the web build in ${WEB_BUILD_DIR}/: ${webOutdated}`);
+const webBuilt = webOutdated ? exportWeb(WEB_BUILD_DIR, { quiet: true }) : Promise.resolve();
+await webBuilt.catch(() => {});
+
+// ---------------------------------------------------------------------------
 // The scratch copy: the working tree as it is, without build output or installed packages.
 
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
@@ -121,15 +132,14 @@ console.log(`Generating the native projects in ${scratch}`);
 await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], scratch);
 
 // The phones' bundles are exported as a release build makes them, while the generated projects
-// are checked (nothing writes to the copy by then); the web's is the one that ships, `npm run
-// build`'s.
+// are checked (nothing writes to the copy by then); the web's is the one above.
 const bundleDirs = {
   android: join(scratchOutput, 'android'),
   ios: join(scratchOutput, 'ios'),
-  web: join(root, builtWeb()),
+  web: join(root, WEB_BUILD_DIR),
 };
-const exported = Promise.allSettled(
-  ['android', 'ios'].map((platform) =>
+const exported = Promise.allSettled([
+  ...['android', 'ios'].map((platform) =>
     run(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', bundleDirs[platform]],
@@ -137,7 +147,8 @@ const exported = Promise.allSettled(
       join(scratchOutput, `export-${platform}.log`),
     ),
   ),
-);
+  webBuilt,
+]);
 
 const android = join(scratch, 'android', 'app', 'src', 'main');
 const res = join(android, 'res');

@@ -3,10 +3,33 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import offline from './offline_copy.cjs';
+import outdated from './outdated_build.cjs';
 import { prerenderHome } from './prerender_home.mjs';
 
 /** Where `npm run build` puts the web build that ships, and where the tests and checks read it. */
 export const WEB_BUILD_DIR = 'dist';
+
+// What the web build is made from: the app (its tests aside), its pictures and fonts, the config
+// the export reads, and the scripts below. The phones' config plugins play no part in it.
+const WEB_SOURCES = [
+  'index.ts',
+  'src',
+  'lib',
+  'public',
+  'metro',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/build-web.mjs',
+  'scripts/web_build.mjs',
+  'scripts/prerender_home.mjs',
+  'scripts/build_folder.mjs',
+  'scripts/offline_copy.cjs',
+  'scripts/offline_worker.js',
+];
 
 /**
  * Exports the web build into `outputDir`, offline, draws its home screen into its page, and adds
@@ -41,4 +64,12 @@ export function builtWeb() {
     process.exit(1);
   }
   return WEB_BUILD_DIR;
+}
+
+/**
+ * Why the build in `WEB_BUILD_DIR` is not the one the files here make (there is none, or a file it
+ * is made from has changed since), or undefined when it is current.
+ */
+export function outdatedWeb() {
+  return outdated.outdatedBuild(WEB_BUILD_DIR, WEB_SOURCES);
 }
