@@ -14,12 +14,13 @@ function pathsUnder(path) {
 
 /**
  * Why the build in `buildDir` is not the one `sources` (files and folders) make now: there is
- * none, or one of them has changed since it was made; undefined when it is current. The export
- * empties its folder and writes every file afresh, so the oldest file is when it began; a folder
- * that changed had a file added, removed or renamed.
+ * none (or only part of one: `lastFile`, which the build writes last, is missing), or one of them
+ * has changed since it was made; undefined when it is current. The export empties its folder and
+ * writes every file afresh, so the oldest file is when it began; a folder that changed had a file
+ * added, removed or renamed.
  */
-function outdatedBuild(buildDir, sources) {
-  const built = existsSync(join(buildDir, 'index.html'))
+function outdatedBuild(buildDir, lastFile, sources) {
+  const built = existsSync(join(buildDir, lastFile))
     ? pathsUnder(buildDir).filter((path) => !statSync(path).isDirectory())
     : [];
   if (!built.length) return 'there is none';

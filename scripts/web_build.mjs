@@ -67,9 +67,9 @@ export function builtWeb() {
 }
 
 /**
- * Why the build in `WEB_BUILD_DIR` is not the one the files here make (there is none, or a file it
- * is made from has changed since), or undefined when it is current.
+ * Why the build in `WEB_BUILD_DIR` is not the one the files here make (there is none, or only the
+ * start of one, or a file it is made from has changed since), or undefined when it is current.
  */
 export function outdatedWeb() {
-  return outdated.outdatedBuild(WEB_BUILD_DIR, WEB_SOURCES);
+  return outdated.outdatedBuild(WEB_BUILD_DIR, offline.WORKER_FILE, WEB_SOURCES);
 }

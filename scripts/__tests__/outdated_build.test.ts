@@ -32,7 +32,8 @@ beforeEach(() => {
   for (const folder of ['src', 'src/deep', 'src/__tests__']) age(folder, SOURCE_TIME);
   write('dist/manifest.json', BUILD_BEGAN);
   write('dist/_expo/app.js', BUILD_BEGAN + 500);
-  write('dist/index.html', BUILD_ENDED);
+  write('dist/index.html', BUILD_BEGAN + 600);
+  write('dist/sw.js', BUILD_ENDED);
 });
 
 afterEach(() => rmSync(project, { recursive: true, force: true }));
@@ -40,6 +41,7 @@ afterEach(() => rmSync(project, { recursive: true, force: true }));
 const outdated = () =>
   outdatedBuild(
     join(project, 'dist'),
+    'sw.js',
     SOURCES.map((source) => join(project, source)),
   )?.replace(`${project}/`, '');
 
@@ -47,8 +49,8 @@ test.each([
   ['every source older than the build', () => {}, undefined],
   ['no build', () => rmSync(join(project, 'dist'), { recursive: true }), 'there is none'],
   [
-    'a build whose export stopped before its page',
-    () => unlinkSync(join(project, 'dist/index.html')),
+    'a build whose export stopped before its last file',
+    () => unlinkSync(join(project, 'dist/sw.js')),
     'there is none',
   ],
   [
