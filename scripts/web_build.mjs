@@ -10,7 +10,7 @@ import { prerenderHome } from './prerender_home.mjs';
 export const WEB_BUILD_DIR = 'dist';
 
 // What the web build is made from: the app (its tests aside), its pictures and fonts, the config
-// the export reads, and the scripts below. The phones' config plugins play no part in it.
+// the export reads, and the scripts that make it. The phones' config plugins play no part in it.
 const WEB_SOURCES = [
   'index.ts',
   'src',
