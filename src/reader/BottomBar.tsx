@@ -11,6 +11,10 @@ const DISC_SIZE = 50;
 // Android's largest text size. iOS's accessibility sizes go on to 3.6 times, where the disc alone
 // would take half the width of a phone: the counter stays as large as at Android's largest.
 const LARGEST_COUNTER_SCALE = 2;
+const SHADOW_OFFSET_Y = 3;
+const SHADOW_BLUR = 10;
+/** How far the bar's shadow reaches up over what stands above it. */
+export const SHADOW_ABOVE_BAR = SHADOW_BLUR - SHADOW_OFFSET_Y;
 
 type Props = { countLabel: string; tapCount: number; positionLabel: string };
 
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFA726',
     borderWidth: BORDER,
     borderColor: '#FF9800',
-    boxShadow: '1px 3px 10px 0px #000000',
+    boxShadow: `1px ${SHADOW_OFFSET_Y}px ${SHADOW_BLUR}px 0px #000000`,
   },
   // Top to bottom in the row's order, each centred across the bar.
   stacked: { flexDirection: 'column', paddingVertical: LABEL_CLEARANCE, gap: LABEL_CLEARANCE },

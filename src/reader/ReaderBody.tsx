@@ -7,6 +7,7 @@ import {
   type ScrollView as ScrollViewHandle,
   type TextStyle,
 } from 'react-native';
+import { SHADOW_ABOVE_BAR } from './BottomBar';
 import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from '../navigation/route_types';
@@ -184,7 +185,9 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centredContent: { flexGrow: 1, justifyContent: 'center' },
+  // The column keeps clear of the bottom bar's shadow, where it fits and scrolled to its end (in a
+  // low window, landscape); as far from the top, so that it stays centred.
+  centredContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: SHADOW_ABOVE_BAR },
   zoomOrigin: { transformOrigin: 'left top' },
   pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
   column: { alignItems: 'center' },
