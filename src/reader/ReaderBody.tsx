@@ -136,6 +136,17 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     </Pressable>
   );
 
+  // Centred in its scroll box while it fits, and never in the bottom bar's shadow: the space below
+  // it is shared equally with the space above, but is never less than the shadow's reach, so a
+  // column that only just fits moves up and one that scrolls (a low window, landscape) ends clear.
+  const centred = (content: ReactNode) => (
+    <>
+      <View style={styles.spaceAbove} />
+      {content}
+      <View style={styles.spaceBelow} />
+    </>
+  );
+
   switch (entry.textLayout) {
     case 'centred':
       return tapArea(
@@ -147,7 +158,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
             style={styles.fill}
             contentContainerStyle={styles.centredContent}
           >
-            {column}
+            {centred(column)}
           </ScrollView>
         </>,
         styles.fill,
@@ -164,7 +175,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
         >
-          {column}
+          {centred(column)}
         </ScrollView>,
         styles.fill,
         true,
@@ -177,7 +188,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
         >
-          {tapArea(column, {}, false)}
+          {centred(tapArea(column, {}, false))}
         </ScrollView>
       );
   }
@@ -185,9 +196,9 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The column keeps clear of the bottom bar's shadow, where it fits and scrolled to its end (in a
-  // low window, landscape); as far from the top, so that it stays centred.
-  centredContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: SHADOW_ABOVE_BAR },
+  centredContent: { flexGrow: 1 },
+  spaceAbove: { flexGrow: 1 },
+  spaceBelow: { flexGrow: 1, minHeight: SHADOW_ABOVE_BAR },
   zoomOrigin: { transformOrigin: 'left top' },
   pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
   column: { alignItems: 'center' },
