@@ -243,7 +243,11 @@ test.describe('at 200% text zoom', () => {
     page,
   }) => {
     await openApp(page);
-    for (const label of ['القائمة', ...sectionLabels]) await expectWhole(button(page, label));
+    // The buttons keep their height; the column scrolls where the window is too low for all five.
+    for (const label of ['القائمة', ...sectionLabels]) {
+      await button(page, label).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await expectWhole(button(page, label));
+    }
 
     await openEntry(page, sleep, 1);
     await settled(page);

@@ -1,7 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { button, FRAME_MS, holdTime, letTimeRun, LONGEST_DELAY_MS, openApp } from './app';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  button,
+  FRAME_MS,
+  holdTime,
+  letTimeRun,
+  LONGEST_DELAY_MS,
+  menuButton,
+  openApp,
+} from './app';
 
 const SPLASH = 'rgb(255, 235, 59)';
+// The least room between two buttons.
+const BUTTON_GAP = 12;
 
 /** The five home buttons, top to bottom. */
 const sections = [
@@ -129,30 +139,60 @@ test('a press spreads the splash colour from the touch point under the white lab
   await letTimeRun(page);
 });
 
-for (const { name, viewport, height } of [
-  { name: 'portrait', viewport: { width: 390, height: 844 }, height: 70 },
-  { name: 'landscape', viewport: { width: 844, height: 390 }, height: (390 - 56 - 40) / 5 },
-  { name: 'a small window', viewport: { width: 500, height: 300 }, height: (300 - 56 - 40) / 5 },
+/** Where `element` stands, and whether it is what is drawn at its centre (nothing lies over it). */
+const placeOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return { left, right, top, bottom, onTop: !!hit && element.contains(hit) };
+  });
+
+// Phones upright and on their side, a small window, tablets both ways and half a tablet's screen
+// in split screen.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 500, height: 300 },
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+  { width: 600, height: 900 },
 ]) {
-  test.describe(`in ${name}, ${viewport.width}×${viewport.height}`, () => {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test(`the five buttons stand apart, each ${height.toFixed(1)} high with its label inside`, async ({
+    test('the five buttons are 70 high with a gap between each two, and each, scrolled to, stands whole in sight with its label inside', async ({
       page,
     }) => {
       await openApp(page);
+      const appBar = (await menuButton(page).boundingBox())!;
       const boxes = await buttonBoxes(page);
       for (const [i, box] of boxes.entries()) {
-        expect(box.height).toBeCloseTo(height, 0);
+        expect(box.height).toBeCloseTo(70, 0);
         if (i > 0)
-          expect(box.y).toBeGreaterThanOrEqual(boxes[i - 1]!.y + boxes[i - 1]!.height - 0.5);
+          expect(box.y - (boxes[i - 1]!.y + boxes[i - 1]!.height)).toBeGreaterThanOrEqual(
+            BUTTON_GAP,
+          );
       }
-      expect(boxes.at(-1)!.y + boxes.at(-1)!.height).toBeLessThanOrEqual(viewport.height);
       for (const { label } of sections) {
+        // As a reader would reach it: the wheel turned over the buttons until it is in sight.
+        for (let turns = 0; turns < 10; turns++) {
+          const { top, bottom } = await placeOf(button(page, label));
+          if (top >= appBar.y + appBar.height && bottom <= viewport.height) break;
+          await page.mouse.move(viewport.width / 2, viewport.height - 20);
+          await page.mouse.wheel(0, 60);
+        }
+        const place = await placeOf(button(page, label));
+        expect(place, label).toMatchObject({ onTop: true });
+        expect(place.left).toBeGreaterThanOrEqual(0);
+        expect(place.right).toBeLessThanOrEqual(viewport.width);
+        expect(place.top).toBeGreaterThanOrEqual(appBar.y + appBar.height);
+        expect(place.bottom).toBeLessThanOrEqual(viewport.height);
         const text = (await button(page, label).getByText(label, { exact: true }).boundingBox())!;
         const box = (await button(page, label).boundingBox())!;
         expect(text.x).toBeGreaterThanOrEqual(box.x);
         expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+        expect(text.y).toBeGreaterThanOrEqual(box.y);
+        expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height);
       }
     });
   });

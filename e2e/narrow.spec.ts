@@ -38,7 +38,9 @@ const layoutOf = (page: Page) =>
     };
   });
 
-const apart = (a: Box, b: Box) => a.right <= b.left || b.right <= a.left;
+// Side by side, or (where the row would break a label's word) one above the other.
+const apart = (a: Box, b: Box) =>
+  a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
 
 for (const { name, viewport } of [
   { name: 'a 320-wide phone', viewport: { width: 320, height: 568 } },

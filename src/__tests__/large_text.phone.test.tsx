@@ -1,8 +1,9 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
 import { aboutEntry, sections } from '../screens/home/home_sections';
 import { press, routeNames, startApp } from '../test_support/app_under_test';
+import { brokenInBars } from '../test_support/bar_labels';
 import { atFontScale } from '../test_support/font_scale';
 import { wakeupEntries } from '../wakeup';
 
@@ -58,28 +59,39 @@ function textsCutAt(fontScale: number): string[] {
 }
 
 const [waking] = sections;
+const PHONE_WIDTH = 390;
 
-describe('at the largest system text size', () => {
-  beforeEach(() => atFontScale(2));
+// Android's font scale goes up to 2; iOS's accessibility sizes up to 3.571 (AX5).
+const largestSizes = [
+  { name: "Android's", fontScale: 2 },
+  ...(Platform.OS === 'ios' ? [{ name: "iOS's", fontScale: 3.571 }] : []),
+];
 
-  it('cuts no text on the home screen, in the drawer, the dhikr pages and the about page', async () => {
+describe.each(largestSizes)('at $name largest system text size, $fontScale', ({ fontScale }) => {
+  beforeEach(() => atFontScale(fontScale, PHONE_WIDTH));
+
+  it('cuts no text and breaks no bottom-bar word on the home screen, in the drawer, the dhikr pages and the about page', async () => {
+    const shownWhole = () => {
+      expect(textsCutAt(fontScale)).toEqual([]);
+      expect(brokenInBars(fontScale, PHONE_WIDTH)).toEqual([]);
+    };
     await startApp();
-    expect(textsCutAt(2)).toEqual([]);
+    shownWhole();
     await press('القائمة');
-    expect(textsCutAt(2)).toEqual([]);
+    shownWhole();
     await press(waking!.label);
     await press('التالي');
     expect(routeNames()).toEqual(['/home', '/wakeup1', '/wakeup2']);
-    expect(textsCutAt(2)).toEqual([]);
+    shownWhole();
     await press('الرئيسية');
     await press(sections[1]!.label);
     expect(routeNames()).toEqual(['/home', '/morning1']);
-    expect(textsCutAt(2)).toEqual([]);
+    shownWhole();
     await press('الرئيسية');
     await press('القائمة');
     await press(aboutEntry.label);
     expect(routeNames()).toEqual(['/home', '/aboutus']);
-    expect(textsCutAt(2)).toEqual([]);
+    shownWhole();
   });
 
   it('scrolls the column of each fixed-layout waking page inside its tap area', async () => {

@@ -7,6 +7,7 @@ import {
   type ScrollView as ScrollViewHandle,
   type TextStyle,
 } from 'react-native';
+import { SHADOW_ABOVE_BAR } from './BottomBar';
 import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
 import type { PlacedEntry } from '../navigation/route_types';
@@ -135,6 +136,17 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     </Pressable>
   );
 
+  // Centred in its scroll box while it fits, and never in the bottom bar's shadow: the space below
+  // it is shared equally with the space above, but is never less than the shadow's reach, so a
+  // column that only just fits moves up and one that scrolls (a low window, landscape) ends clear.
+  const centred = (content: ReactNode) => (
+    <>
+      <View style={styles.spaceAbove} />
+      {content}
+      <View style={styles.spaceBelow} />
+    </>
+  );
+
   switch (entry.textLayout) {
     case 'centred':
       return tapArea(
@@ -146,7 +158,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
             style={styles.fill}
             contentContainerStyle={styles.centredContent}
           >
-            {column}
+            {centred(column)}
           </ScrollView>
         </>,
         styles.fill,
@@ -163,7 +175,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
         >
-          {column}
+          {centred(column)}
         </ScrollView>,
         styles.fill,
         true,
@@ -176,7 +188,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           style={styles.fill}
           contentContainerStyle={styles.centredContent}
         >
-          {tapArea(column, {}, false)}
+          {centred(tapArea(column, {}, false))}
         </ScrollView>
       );
   }
@@ -184,7 +196,9 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centredContent: { flexGrow: 1, justifyContent: 'center' },
+  centredContent: { flexGrow: 1 },
+  spaceAbove: { flexGrow: 1 },
+  spaceBelow: { flexGrow: 1, minHeight: SHADOW_ABOVE_BAR },
   zoomOrigin: { transformOrigin: 'left top' },
   pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
   column: { alignItems: 'center' },

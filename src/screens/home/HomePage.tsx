@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
@@ -19,7 +19,10 @@ import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
 import { sections } from './home_sections';
 import { openSection } from './open_section';
-import { BODY_PADDING, SectionButton } from './SectionButton';
+import { BODY_PADDING, BUTTON_HEIGHT, SectionButton } from './SectionButton';
+
+// The least room between two buttons, so that they never touch.
+const BUTTON_GAP = 12;
 
 export function HomePage() {
   const navigation = useNavigation();
@@ -106,12 +109,16 @@ export function HomePage() {
             />
           }
         />
-        <View style={styles.body}>
-          {sections.map((section) => (
-            <View key={section.label} style={styles.slot}>
-              <SectionButton section={section} onPress={() => openSection(navigation, section)} />
-            </View>
-          ))}
+        <View style={styles.fill}>
+          {/* The five share the height; where it is too low for them at their full height with a
+              gap between them (landscape, split screen), they keep both and the column scrolls. */}
+          <ScrollView contentContainerStyle={styles.body}>
+            {sections.map((section) => (
+              <View key={section.label} style={styles.slot}>
+                <SectionButton section={section} onPress={() => openSection(navigation, section)} />
+              </View>
+            ))}
+          </ScrollView>
           {!drawerOpen && <DrawerEdge onOpen={openDrawer} />}
         </View>
       </SafeAreaView>
@@ -122,6 +129,11 @@ export function HomePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { flex: 1, overflow: 'hidden' },
-  body: { flex: 1, padding: BODY_PADDING, justifyContent: 'center' },
-  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, padding: BODY_PADDING, justifyContent: 'center' },
+  slot: {
+    flex: 1,
+    minHeight: BUTTON_HEIGHT + BUTTON_GAP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
@@ -9,7 +8,7 @@ import { useSplash } from './useSplash';
 /** The home screen's padding around its buttons; a narrow window leaves them less room. */
 export const BODY_PADDING = 20;
 const BUTTON_WIDTH = 300;
-const BUTTON_HEIGHT = 70;
+export const BUTTON_HEIGHT = 70;
 const BUTTON_PADDING = 16;
 const LABEL_SIZE = 40;
 const SPLASH = '#FFEB3B';
@@ -17,17 +16,12 @@ const SPLASH = '#FFEB3B';
 /** One of the five home buttons: the collection's label on its colour. */
 export function SectionButton({ section, onPress }: { section: Section; onPress: () => void }) {
   // A window narrower than the button (a phone with its text zoomed to 200%) scales the button
-  // and its label down to fit; a slot lower than the button (landscape, split screen) lowers it.
-  const widthFit = Math.min(1, (useWindowDimensions().width - 2 * BODY_PADDING) / BUTTON_WIDTH);
-  const [height, setHeight] = useState(BUTTON_HEIGHT);
-  const fit = Math.min(widthFit, height / BUTTON_HEIGHT);
+  // and its label down to fit.
+  const fit = Math.min(1, (useWindowDimensions().width - 2 * BODY_PADDING) / BUTTON_WIDTH);
   const splash = useSplash(SPLASH);
   const input = usePageInput();
   return (
-    <View
-      style={[styles.raised, widthFit < 1 && { minWidth: BUTTON_WIDTH * widthFit }]}
-      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
-    >
+    <View style={[styles.raised, fit < 1 && { minWidth: BUTTON_WIDTH * fit }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={section.label}
@@ -46,7 +40,7 @@ export function SectionButton({ section, onPress }: { section: Section; onPress:
           <Text
             {...labelFit}
             // At 40 points the label is already larger than the system's largest body text; grown
-            // further it would no longer fit the button, whose height the five buttons share.
+            // further it would no longer fit the button's height.
             maxFontSizeMultiplier={1}
             style={[styles.buttonLabel, fit < 1 && { fontSize: LABEL_SIZE * fit }]}
           >
@@ -66,8 +60,6 @@ const styles = StyleSheet.create({
   raised: {
     minWidth: BUTTON_WIDTH,
     height: BUTTON_HEIGHT,
-    // Five slots lower than a button each shrink it rather than let it overlap the next.
-    flexShrink: 1,
     opacity: 0.8,
     borderRadius: CORNER_RADIUS,
     boxShadow: '0px 2px 4px 0px rgba(0,0,0,0.35)',

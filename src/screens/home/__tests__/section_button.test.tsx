@@ -52,14 +52,3 @@ it('spreads the splash colour from the point touched, under the label, and still
   expect(onPress).toHaveBeenCalledTimes(1);
   jest.useRealTimers();
 });
-
-it.each([
-  [70, 40],
-  [58.8, 33.6],
-  [35, 20],
-])('a button %p high draws its label at %p', (height, fontSize) => {
-  renderButton();
-  // The box around the button, the root of what it draws, is what the slot shrinks.
-  fireEvent(screen.root, 'layout', layout(300, height));
-  expect(styleOf(screen.getByText(morning.label)).fontSize).toBeCloseTo(fontSize, 5);
-});
