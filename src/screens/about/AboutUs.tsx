@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
 import { AppIcon } from '../../icons/AppIcon';
 import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
+import { NamedPicture } from '../NamedPicture';
 import { useGoBackOnEscape } from '../useGoBackOnEscape';
 import { dedication, dedicationTitle } from './dedication';
 
@@ -126,11 +125,9 @@ export function AboutUs() {
                 { opacity: imageOpacity, transform: [{ translateY: imageShift }] },
               ]}
             >
-              <Image
+              <NamedPicture
                 testID="about-picture"
-                source={imageAssets['lib/images/icon.png']}
-                accessibilityRole="image"
-                accessibilityLabel={imageLabels['lib/images/icon.png']}
+                path="lib/images/icon.png"
                 resizeMode="center"
                 style={styles.picture}
               />
