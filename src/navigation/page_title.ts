@@ -8,7 +8,7 @@ import { wakeupEntries } from '../wakeup';
 import { aboutRoute } from '../named_routes';
 
 /** The app's name: the home screen's whole title, and the end of every other page's. */
-export const APP_NAME = 'فيلورين';
+const APP_NAME = 'فيلورين';
 
 // Most particular first, so a screen reader starts with what changed. An Arabic comma: read as a
 // pause, never spelled out as a symbol.

@@ -5,7 +5,8 @@ const FRAMES_TO_WAIT = 30;
 
 /**
  * What the reader last used, a key or a pointer (finger, mouse, pen); undefined until the app has
- * seen either. Noted before anything else on the page handles the event.
+ * seen either. Noted as the event sets out, before the page's handlers; only the drawn first
+ * screen's start script comes earlier, and keeps from the app the presses it holds for it.
  */
 let lastInput: 'key' | 'pointer' | undefined;
 // The build draws the first screen with these modules in Node, where there is no window.
