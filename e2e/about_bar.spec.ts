@@ -85,6 +85,42 @@ test('a tap on the picture still returns to a home screen alone', async ({ page 
   await expectHomeAlone(page);
 });
 
+/** The control the keyboard focus is on: its label or the start of its text; the document itself. */
+const focusedStop = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return 'document';
+    return active.getAttribute('aria-label') ?? active.textContent!.slice(0, 5);
+  });
+
+test('the back button comes first for a screen reader and for Tab, drawn over the page', async ({
+  page,
+}) => {
+  await openAbout(page);
+  // A screen reader reads the page in the order of its accessibility tree.
+  const tree = (await page.locator('body').ariaSnapshot()).split('\n');
+  expect(tree[0]).toBe('- button "رجوع"');
+  expect(tree.findIndex((line) => line.startsWith('- heading'))).toBeGreaterThan(0);
+
+  // Once round the Tab order, which passes the document itself between its last stop and its first.
+  const stops: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedStop(page));
+  }
+  expect(stops.indexOf('document')).toBeGreaterThanOrEqual(0);
+  expect(stops[stops.indexOf('document') + 1]).toBe('رجوع');
+
+  // Still drawn over the page, it takes the tap at its centre.
+  const back = (await backButton(page).boundingBox())!;
+  const hit = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+    { x: back.x + back.width / 2, y: back.y + back.height / 2 },
+  );
+  expect(hit).toBe('رجوع');
+});
+
 test.describe('in landscape', () => {
   test.use({ viewport: { width: 844, height: 390 } });
 

@@ -157,6 +157,46 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/** Each screen with a picture in its app bar, how to open it, and what the picture says. */
+const pictured: [string, (page: Page) => Promise<unknown>, string][] = [
+  ['the home screen', async () => {}, 'فيلورين'],
+  ['a dhikr page', entry(morning, 1), morning.label],
+  [
+    'the about page',
+    async (page) => {
+      await menuButton(page).click();
+      await button(page, aboutLabel).click();
+      await expect(page.getByText('اهداء', { exact: true })).toBeVisible();
+    },
+    'فيلورين',
+  ],
+];
+
+/** The images a screen reader finds on screen: each must be one, with its name. */
+const pictures = (page: Page) => page.getByRole('img').filter({ visible: true });
+
+for (const [name, open, label] of pictured) {
+  test(`${name}: a screen reader finds its app-bar picture once, by its name`, async ({ page }) => {
+    await openApp(page);
+    await open(page);
+    await settled(page);
+    await expect(pictures(page)).toHaveCount(1);
+    await expect(pictures(page)).toHaveAccessibleName(label);
+  });
+}
+
+test('the drawn home screen and the drawn page it opens: a screen reader finds each picture once', async ({
+  page,
+}) => {
+  await openTheDrawingAlone(page);
+  await expect(pictures(page)).toHaveCount(1);
+  await expect(pictures(page)).toHaveAccessibleName('فيلورين');
+  await page.getByRole('button', { name: afterPrayer.label, exact: true }).click();
+  await expect(page.getByTestId('dhikr-text').filter({ visible: true })).toHaveCSS('opacity', '1');
+  await expect(pictures(page)).toHaveCount(1);
+  await expect(pictures(page)).toHaveAccessibleName(afterPrayer.label);
+});
+
 test('the counter is a polite live region that follows the taps', async ({ page }) => {
   await openApp(page);
   await openEntry(page, sleep, 1);

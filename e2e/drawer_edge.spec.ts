@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sections } from '../src/screens/home/home_sections';
 import {
   button,
   holdTime,
@@ -67,3 +68,61 @@ test('a drag along the edge, up or down, leaves the drawer shut', async ({ page 
   await openHome(page);
   await expectShutAfter(page, () => mouseDrag(page, -6, 300, { x: 386, y: 300 }));
 });
+
+/** Where the keyboard focus is, and whether it is drawn with a focus ring. */
+const focusNow = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement;
+    return {
+      label: active.getAttribute('aria-label'),
+      ring: getComputedStyle(active).outlineStyle !== 'none',
+    };
+  });
+
+const FIRST_ENTRY = sections[0]!.label;
+
+// Opening the drawer puts the focus on its first entry: with a ring after a key, without one after
+// a finger or a mouse.
+const openings: [string, (page: Page) => Promise<void>, boolean][] = [
+  ['a finger drag from the edge', (page) => fingerDrag(page, 386, 200, 500), false],
+  ['a mouse drag from the edge', (page) => mouseEdgeDrag(page, 386, 200, 500), false],
+  [
+    'a tap on the menu button',
+    async (page) => {
+      const box = (await button(page, 'القائمة').boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    false,
+  ],
+  [
+    'Enter on the menu button',
+    async (page) => {
+      await button(page, 'القائمة').focus();
+      await page.keyboard.press('Enter');
+    },
+    true,
+  ],
+];
+
+for (const [profile, device] of [
+  ['the default profile', {}],
+  [
+    'a phone',
+    { isMobile: true, hasTouch: true, deviceScaleFactor: 3, viewport: { width: 390, height: 844 } },
+  ],
+] as const) {
+  test.describe(`on ${profile}`, () => {
+    test.use(device);
+
+    for (const [how, open, ring] of openings) {
+      test(`${how} opens the drawer with the focus on its first entry, ${ring ? 'ringed' : 'with no focus ring'}`, async ({
+        page,
+      }) => {
+        await openHome(page);
+        await open(page);
+        await expect(button(page, ABOUT)).toBeInViewport({ ratio: 1 });
+        await expect.poll(() => focusNow(page)).toEqual({ label: FIRST_ENTRY, ring });
+      });
+    }
+  });
+}

@@ -12,9 +12,10 @@ function watchFrames() {
     const logo = Array.from(scope?.querySelectorAll('[role="img"]') ?? []).find(
       (image) => image.getBoundingClientRect().width === 150,
     );
-    const picture = logo?.firstElementChild;
-    const drawn =
-      picture instanceof HTMLElement && getComputedStyle(picture).backgroundImage.startsWith('url');
+    // The picture is a background drawn inside the image's box.
+    const drawn = Array.from(logo?.querySelectorAll('*') ?? []).some((inner) =>
+      getComputedStyle(inner).backgroundImage.startsWith('url'),
+    );
     const labels = Array.from(scope?.querySelectorAll('button') ?? []).filter(
       (b) => b.textContent === 'أذكار النوم' && b.getBoundingClientRect().width > 0,
     ).length;

@@ -1,4 +1,4 @@
-import { StyleSheet, Vibration } from 'react-native';
+import { Image, StyleSheet, Vibration } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as Notifications from 'expo-notifications';
@@ -212,7 +212,9 @@ it('opens the first morning page under the morning banner for a reminder tapped 
 
   expect(routeNames()).toEqual(['/home', '/morning1']);
   expect(readingContext()).toBe('morning');
-  expect(byTestId('banner').props.source).toBe(imageAssets['lib/images/morning.png']);
+  expect(byTestId('banner').findByType(Image).props.source).toBe(
+    imageAssets['lib/images/morning.png'],
+  );
 });
 
 it('asks for both reminders again when the app comes back to the front and when the time zone changes', async () => {

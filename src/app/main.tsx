@@ -9,6 +9,7 @@ import { useBrowserHistory } from '../navigation/browser_history';
 import { homeRoute } from '../named_routes';
 import { rootNavigation } from '../navigation/navigate';
 import { forgetPagesExcept } from '../navigation/page_memory';
+import { documentTitle } from '../navigation/page_title';
 import { PageShown, StackStart } from '../navigation/PageShown';
 import { useKeepPlace, useStartingPlace } from '../navigation/place_keeping';
 import type { RootStackParamList, RouteName } from '../navigation/route_types';
@@ -58,8 +59,7 @@ export function App({
                     : { index: 1, routes: [{ name: homeRoute }, { name: startAt }] }
                 }
                 theme={dark ? darkTheme : lightTheme}
-                // Browsers need a document title for screen readers; phones show none.
-                documentTitle={{ formatter: () => 'فيلورين' }}
+                documentTitle={documentTitle}
                 onReady={() => {
                   hideSplashScreen();
                   syncHistory();

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { aspectRatioOf, imageAssets, imageLabels, type ImagePath } from '../images';
+import { StyleSheet, View } from 'react-native';
+import { aspectRatioOf, type ImagePath } from '../images';
+import { NamedPicture } from './NamedPicture';
 
 const TITLE_WIDTH = 150;
 /** Below this height a title picture's lettering can no longer be read. */
@@ -32,14 +33,7 @@ export function BarTitleImage({
       ref={headerRef}
       {...(heading && { tabIndex: -1, accessibilityRole: 'header' })}
     >
-      <Image
-        testID={testID}
-        source={imageAssets[path]}
-        accessibilityRole="image"
-        accessibilityLabel={imageLabels[path]}
-        onLoadEnd={onLoadEnd}
-        style={styles.fill}
-      />
+      <NamedPicture testID={testID} path={path} onLoadEnd={onLoadEnd} style={styles.fill} />
     </View>
   );
 }

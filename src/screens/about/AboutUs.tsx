@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { imageAssets, imageLabels } from '../../images';
 import { goHomeAlone } from '../../navigation/navigate';
 import { AppIcon } from '../../icons/AppIcon';
 import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
 import { AppBar, APP_BAR_HEIGHT, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';
+import { NamedPicture } from '../NamedPicture';
 import { useGoBackOnEscape } from '../useGoBackOnEscape';
 import { dedication, dedicationTitle } from './dedication';
 
@@ -65,60 +64,19 @@ export function AboutUs() {
   const textColour = { color: theme.colors.text };
 
   return (
-    <Pressable
-      style={[styles.fill, { backgroundColor: theme.colors.background }]}
-      onPress={goHome}
-      disabled={disabled}
-      accessibilityLabel="العودة إلى الرئيسية"
-      accessible={false}
-    >
-      <SafeAreaView style={styles.fill} edges={BELOW_THE_APP_BAR}>
-        <Animated.ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={{ paddingTop: top + EXPANDED_HEIGHT }}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
-        >
-          <View style={{ width: screen.width, height: screen.height }}>
-            {/* Inside the outer scroll: on Android it takes no drag without nested scrolling. */}
-            <ScrollView nestedScrollEnabled contentContainerStyle={styles.column}>
-              <View style={styles.spacer} />
-              {/* Out of the Tab order: the focus is put here when this page comes to the top. */}
-              <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
-                <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
-              </View>
-              {dedication.map((line, index) => (
-                <View key={line} style={styles.rowGroup}>
-                  <View style={styles.spacer} />
-                  <View testID="about-row" style={styles.row}>
-                    {index === 1 ? (
-                      <View style={styles.topCentre}>
-                        <Text style={[styles.line, textColour]}>{line}</Text>
-                      </View>
-                    ) : (
-                      <Text style={[styles.line, styles.lineFill, textColour]}>{line}</Text>
-                    )}
-                    <AppIcon
-                      name="apps"
-                      size={24}
-                      color={theme.dark ? '#FFFFFF' : '#757575'}
-                      style={styles.trailing}
-                    />
-                  </View>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        </Animated.ScrollView>
-        {/* Drawn over the scroll view's top, but a drag or a wheel there still scrolls it: only
-            the back button takes touches. */}
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {/* First in the page, so screen readers and Tab meet the back button first; drawn over the
+          scroll view's top, but a drag or a wheel there still scrolls it: only the back button
+          takes touches. */}
+      <SafeAreaView style={styles.over} edges={BELOW_THE_APP_BAR} pointerEvents="box-none">
         <Animated.View
           testID="about-bar"
           style={[styles.bar, { height: coveredHeight, backgroundColor: bar.background }]}
           pointerEvents="box-none"
         >
+          <View style={styles.barButtons} pointerEvents="box-none">
+            <AppBar transparent />
+          </View>
           <View style={[styles.pictureArea, { top }]} pointerEvents="none">
             <Animated.View
               style={[
@@ -126,27 +84,73 @@ export function AboutUs() {
                 { opacity: imageOpacity, transform: [{ translateY: imageShift }] },
               ]}
             >
-              <Image
+              <NamedPicture
                 testID="about-picture"
-                source={imageAssets['lib/images/icon.png']}
-                accessibilityRole="image"
-                accessibilityLabel={imageLabels['lib/images/icon.png']}
+                path="lib/images/icon.png"
                 resizeMode="center"
                 style={styles.picture}
               />
             </Animated.View>
           </View>
-          <View style={styles.barButtons} pointerEvents="box-none">
-            <AppBar transparent />
-          </View>
         </Animated.View>
       </SafeAreaView>
-    </Pressable>
+      <Pressable
+        style={styles.fill}
+        onPress={goHome}
+        disabled={disabled}
+        accessibilityLabel="العودة إلى الرئيسية"
+        accessible={false}
+      >
+        <SafeAreaView style={styles.fill} edges={BELOW_THE_APP_BAR}>
+          <Animated.ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingTop: top + EXPANDED_HEIGHT }}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+            })}
+          >
+            <View style={{ width: screen.width, height: screen.height }}>
+              {/* Inside the outer scroll: on Android it takes no drag without nested scrolling. */}
+              <ScrollView nestedScrollEnabled contentContainerStyle={styles.column}>
+                <View style={styles.spacer} />
+                {/* Out of the Tab order: the focus is put here when this page comes to the top. */}
+                <View ref={focusTarget} tabIndex={-1} accessibilityRole="header">
+                  <Text style={[styles.title, textColour]}>{dedicationTitle}</Text>
+                </View>
+                {dedication.map((line, index) => (
+                  <View key={line} style={styles.rowGroup}>
+                    <View style={styles.spacer} />
+                    <View testID="about-row" style={styles.row}>
+                      {index === 1 ? (
+                        <View style={styles.topCentre}>
+                          <Text style={[styles.line, textColour]}>{line}</Text>
+                        </View>
+                      ) : (
+                        <Text style={[styles.line, styles.lineFill, textColour]}>{line}</Text>
+                      )}
+                      <AppIcon
+                        name="apps"
+                        size={24}
+                        color={theme.dark ? '#FFFFFF' : '#757575'}
+                        style={styles.trailing}
+                      />
+                    </View>
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          </Animated.ScrollView>
+        </SafeAreaView>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The bar's layer lies over the page, the same size, and over the picture its buttons.
+  over: { ...StyleSheet.absoluteFill, zIndex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   pictureArea: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   // A browser would give an image without a size its file's own.
@@ -159,7 +163,7 @@ const styles = StyleSheet.create({
     height: EXPANDED_HEIGHT,
     width: '100%',
   },
-  barButtons: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barButtons: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   column: { alignItems: 'center', justifyContent: 'flex-start' },
   spacer: { height: 5 },
   title: { fontSize: 50, fontWeight: '700', fontFamily: arabicFontFamily, textAlign: 'center' },
