@@ -16,6 +16,7 @@ import type { RememberedScroll } from '../navigation/usePageMemory';
 import type { ScrollBox } from '../navigation/page_memory';
 import type { TapArea } from './gestures/useReaderInput';
 import { scrollerButton } from './gestures/useReaderKeys';
+import { tapAreaLabel } from './tap_area_label';
 import { useRememberedScroll } from './useRememberedScroll';
 
 const TEXT_SIZE = 35;
@@ -44,6 +45,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const laidOut = entry.textView === 'plain' || textFitted;
   const pageScroll = useRememberedScroll(scroll.page, laidOut);
   const textScroll = useRememberedScroll(scroll.text, laidOut);
+  const label = tapAreaLabel(wording, entry.note);
   const { ref: focusTarget, ...pressHandling } = pressable;
   const { ref: pageScrollRef } = pageScroll;
   // The scroll box that is the button is also where the focus goes when the page comes in.
@@ -58,7 +60,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   // The page scroll box inside the tap area as the text's one control, where it is that.
   const pageScrollButton = scrollerButton && {
     testID: 'tap-area',
-    ...scrollerButton.props(wording, pressable.disabled),
+    ...scrollerButton.props(label, pressable.disabled),
     ref: pageScrollAndFocus,
   };
 
@@ -121,7 +123,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
             ...pressable,
             testID: 'tap-area',
             accessibilityRole: 'button' as const,
-            accessibilityLabel: wording,
+            accessibilityLabel: label,
           })}
       android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
       style={({ pressed }) => [
