@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { morningEntries } from '../../morning';
 import { rootNavigation } from '../../navigation/navigate';
@@ -6,12 +6,12 @@ import type { RouteName } from '../../navigation/route_types';
 import { prayEntries } from '../../pray';
 import { sections } from '../../screens/home/home_sections';
 import { forgetPagesExcept } from '../../navigation/page_memory';
-import { press, startApp } from '../../test_support/app_under_test';
+import { press, startApp, swipeToNext, topCount } from '../../test_support/app_under_test';
 import { startIn } from '../../test_support/reading_context';
 import { sleepingEntries } from '../../sleeping';
 
-// The whole app on the phone renderers: what a screen reader finds on a dhikr page. Each case
-// starts the app afresh.
+// The whole app on the phone renderers: what a screen reader finds on a dhikr page, and what its
+// activation does. Each case starts the app afresh.
 beforeEach(() => {
   forgetPagesExcept(new Set());
   startIn(undefined);
@@ -30,6 +30,16 @@ const topTapArea = () =>
     expect(area).toBeEnabled();
     return area;
   });
+
+/** Back from the page on top, until the page below is the one on screen. */
+async function backTo(entry: { positionLabel: string }) {
+  await press('رجوع');
+  await waitFor(() =>
+    expect(screen.getAllByTestId('position-label').map((label) => label.props.children)).toEqual([
+      entry.positionLabel,
+    ]),
+  );
+}
 
 /** Opens `route` over the first page of a section, from the home screen. */
 async function openFrom(label: string, route: RouteName) {
@@ -81,5 +91,39 @@ describe('what a screen reader reads of the tap area', () => {
     expect(area).toHaveProp('accessible', true);
     expect(area).toHaveAccessibleName(spoken);
     expect(screen.getAllByRole('button', { name: spoken })).toEqual([area]);
+  });
+});
+
+type Control = Awaited<ReturnType<typeof topTapArea>>;
+
+describe('an activation, with no touch before it', () => {
+  it.each([
+    {
+      // What the platform sends for TalkBack's double tap, switch access and a key's click.
+      name: 'a click that carries nothing',
+      activate: (area: Control) =>
+        fireEvent(area, 'click', { nativeEvent: {}, target: area, currentTarget: area }),
+    },
+    { name: 'a press that carries nothing', activate: (area: Control) => fireEvent.press(area) },
+    {
+      // A browser's screen reader clicks at a place of its own.
+      name: 'a press at a place',
+      activate: (area: Control) => fireEvent.press(area, { nativeEvent: { pageX: 0, pageY: 0 } }),
+    },
+  ])('counts after a swipe away and back: $name', async ({ activate }) => {
+    await startApp();
+    await press(sleep.label);
+    // The swipe's touch went down on the text, became a drag and opened the next page.
+    fireEvent(await topTapArea(), 'pressIn', { nativeEvent: { pageX: 300, pageY: 400 } });
+    await swipeToNext();
+    expect(screen.getAllByTestId('position-label').at(-1)).toHaveTextContent(
+      sleepingEntries[1]!.positionLabel,
+    );
+    await backTo(sleepingEntries[0]!);
+    const area = await topTapArea();
+    for (let tap = 1; tap <= 2; tap++) {
+      activate(area);
+      expect(topCount()).toBe(tap);
+    }
   });
 });

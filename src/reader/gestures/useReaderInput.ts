@@ -73,7 +73,9 @@ export function useReaderInput(
       .onStart(() => touch.dragStart())
       .onUpdate((event) => {
         const target = touch.handleDragUpdate(event.absoluteX);
-        if (target && takesInput()) openSwipeTarget(navigation, target);
+        if (!target || !takesInput()) return;
+        touch.touchCancelled();
+        openSwipeTarget(navigation, target);
       });
 
     const pinch = Gesture.Pinch()
