@@ -118,6 +118,16 @@ export const button = (page: Page, name: string) =>
 export const menuButton = (page: Page) => button(page, 'القائمة');
 
 /**
+ * What a screen reader reads for the text of the page on top, the one button a tap counts on: its
+ * wording, then its note where there is one.
+ */
+export async function spokenText(page: Page) {
+  const wording = (await onTop(page, 'dhikr-text').textContent())!;
+  const note = (await onTop(page, 'note').textContent())!.trim();
+  return note ? `${wording}, ${note}` : wording;
+}
+
+/**
  * The zoom of the text on the page on top: the scale of the transform on its tap area, or, where
  * the tap area is the scroll box inside the zoomed box, on the box around it (a scroll box has a
  * transform of its own, which moves nothing).
