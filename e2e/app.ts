@@ -127,19 +127,11 @@ export async function spokenText(page: Page) {
   return note ? `${wording}, ${note}` : wording;
 }
 
-/**
- * The zoom of the text on the page on top: the scale of the transform on its tap area, or, where
- * the tap area is the scroll box inside the zoomed box, on the box around it (a scroll box has a
- * transform of its own, which moves nothing).
- */
+/** The zoom of the text on the page on top: the scale of the box its tap area is drawn in. */
 export const zoomOf = (page: Page) =>
   onTop(page, 'tap-area').evaluate((area) => {
-    const scaleOf = (box: Element) => {
-      const transform = getComputedStyle(box).transform;
-      return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-    };
-    const scales = [area, area.parentElement!].map(scaleOf);
-    return scales.find((scale) => scale !== 1) ?? 1;
+    const transform = getComputedStyle(area.closest('[data-testid="text-zoom"]')!).transform;
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
   });
 
 /** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
