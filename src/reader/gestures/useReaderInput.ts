@@ -7,6 +7,7 @@ import { usePageInput } from '../../navigation/PageShown';
 import type { PlacedEntry } from '../../navigation/route_types';
 import { usePageMemory } from '../../navigation/usePageMemory';
 import { useGoBackOnEscape } from '../../screens/useGoBackOnEscape';
+import { fingerPlace } from './finger_place';
 import { pressInAtOnce } from './press_in_at_once';
 import { ReaderTouch } from './reader_touch';
 import { openSwipeTarget } from './swipe';
@@ -107,11 +108,8 @@ export function useReaderInput(
   );
   const onPress = useCallback(
     (event?: GestureResponderEvent) => {
-      const claimed = touch.claimsTap(
-        event?.nativeEvent?.pageX,
-        event?.nativeEvent?.pageY,
-        SWIPE_SLOP,
-      );
+      const finger = fingerPlace(event);
+      const claimed = touch.claimsTap(finger?.x, finger?.y, SWIPE_SLOP);
       if (takesInput() && !claimed) onTap();
     },
     [touch, takesInput, onTap],
