@@ -11,6 +11,7 @@ import {
   onTop,
   openApp,
   openEntry,
+  spokenText,
   tapText,
   type Collection,
 } from './app';
@@ -109,9 +110,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
         for (const label of labels) await expect(button(page, label)).toBeVisible();
         if (labels.includes('الرئيسية')) {
-          const wording = await onTop(page, 'dhikr-text').textContent();
-          expect(wording).toBeTruthy();
-          await expect(onTop(page, 'tap-area')).toHaveAccessibleName(wording!);
+          expect(await onTop(page, 'dhikr-text').textContent()).toBeTruthy();
+          const spoken = await spokenText(page);
+          await expect(onTop(page, 'tap-area')).toHaveAccessibleName(spoken);
+          await expect(button(page, spoken)).toHaveAttribute('data-testid', 'tap-area');
         }
 
         // Buttons of covered pages and of the closed drawer are hidden from this query.

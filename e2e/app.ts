@@ -118,18 +118,20 @@ export const button = (page: Page, name: string) =>
 export const menuButton = (page: Page) => button(page, 'القائمة');
 
 /**
- * The zoom of the text on the page on top: the scale of the transform on its tap area, or, where
- * the tap area is the scroll box inside the zoomed box, on the box around it (a scroll box has a
- * transform of its own, which moves nothing).
+ * What a screen reader reads for the text of the page on top, the one button a tap counts on: its
+ * wording, then its note where there is one.
  */
+export async function spokenText(page: Page) {
+  const wording = (await onTop(page, 'dhikr-text').textContent())!;
+  const note = (await onTop(page, 'note').textContent())!.trim();
+  return note ? `${wording}, ${note}` : wording;
+}
+
+/** The zoom of the text on the page on top: the scale of the box its tap area is drawn in. */
 export const zoomOf = (page: Page) =>
   onTop(page, 'tap-area').evaluate((area) => {
-    const scaleOf = (box: Element) => {
-      const transform = getComputedStyle(box).transform;
-      return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-    };
-    const scales = [area, area.parentElement!].map(scaleOf);
-    return scales.find((scale) => scale !== 1) ?? 1;
+    const transform = getComputedStyle(area.closest('[data-testid="text-zoom"]')!).transform;
+    return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
   });
 
 /** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */

@@ -16,6 +16,7 @@ import {
   stackDepth,
   tapText,
   touchDrag,
+  zoomOf,
 } from './app';
 
 const { morning, sleep, waking } = collections;
@@ -204,6 +205,24 @@ test.describe('on a touch screen', () => {
     await expect.poll(async () => (await area.boundingBox())!.width).toBeLessThan(before.width);
     await tapText(page);
     await expect(onTop(page, 'counter')).toHaveText('1');
+  });
+
+  test('a click no finger made, as a screen reader’s, counts after a swipe away and back and after a pinch', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openEntry(page, sleep, 1);
+    await touchDrag(page, { x: 320, y: 420 }, { x: 70, y: 420 });
+    await expectEntry(page, sleep, 2, 0);
+    await backButton(page).click();
+    await expectEntry(page, sleep, 1, 0);
+    // A click with no pointer down before it, at the page's corner.
+    await onTop(page, 'tap-area').dispatchEvent('click');
+    await expect(onTop(page, 'counter')).toHaveText('1');
+    await pinch(page, { x: 195, y: 400 }, 100, 150);
+    await expect.poll(() => zoomOf(page)).toBeGreaterThan(1.2);
+    await onTop(page, 'tap-area').dispatchEvent('click');
+    await expect(onTop(page, 'counter')).toHaveText('2');
   });
 
   // From the middle of the text, across most of the page's width.

@@ -12,6 +12,7 @@ import {
   onTop,
   openApp,
   openEntry,
+  spokenText,
   type Collection,
 } from './app';
 
@@ -217,9 +218,9 @@ test.describe('the text of a dhikr page is one Tab stop that counts and scrolls'
         await page.keyboard.press('Tab');
       }
       const focused = page.locator(':focus');
-      const wording = await onTop(page, 'dhikr-text').textContent();
+      const spoken = await spokenText(page);
       await expect(focused).toHaveRole('button');
-      await expect(focused).toHaveAccessibleName(wording!);
+      await expect(focused).toHaveAccessibleName(spoken);
 
       const { violations } = await new AxeBuilder({ page }).analyze();
       const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -269,7 +270,7 @@ test.describe('the text of a dhikr page is one Tab stop that counts and scrolls'
             )
             .toBe(true);
         }
-        await expect(focused).toHaveAccessibleName(wording!);
+        await expect(focused).toHaveAccessibleName(spoken);
       } else {
         expect(await scrolled(), 'a box that scrolls the text').toBeNull();
       }

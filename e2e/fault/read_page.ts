@@ -83,14 +83,10 @@ const readNow = (page: Page) =>
         let tapPoint: { x: number; y: number } | null = null;
         if (areas.length === 1) {
           const area = areas[0]!;
-          const scaleOf = (box: Element) => {
-            const transform = getComputedStyle(box).transform;
-            return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
-          };
-          // Where the tap area is the scroll box inside the zoomed box, the zoom is on the box
-          // around it (a scroll box has a transform of its own, which moves nothing).
-          const zoomed = [area, area.parentElement!].find((box) => scaleOf(box) !== 1) ?? area;
-          scale = scaleOf(zoomed);
+          // The zoom is on the box the tap area is drawn in.
+          const zoomed = area.closest('[data-testid="text-zoom"]')!;
+          const transform = getComputedStyle(zoomed).transform;
+          scale = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
           // The middle of the part of the (perhaps zoomed) area that the box around the zoomed
           // one and the viewport leave in view.
           const box = area.getBoundingClientRect();

@@ -36,7 +36,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const memory = usePageMemory(key);
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation, key);
   useKeptPageInput(entry, navigation, handleTap);
-  const { gesture, scale, tapArea } = useReaderInput(entry, navigation, key, handleTap);
+  const { gesture, zoom, tapArea } = useReaderInput(entry, navigation, key, handleTap);
   // The page below the top stays in the document; the focus left on it must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);
 
@@ -54,7 +54,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
           <ReaderBody
             entry={entry}
             wording={drawn.wording}
-            scale={scale}
+            zoom={zoom}
             textColour={colors.text}
             dividerColour={colors.border}
             tapArea={tapArea}

@@ -17,14 +17,17 @@ import type { RememberedScroll } from '../navigation/usePageMemory';
 import type { ScrollBox } from '../navigation/page_memory';
 import type { TapArea } from './gestures/useReaderInput';
 import { scrollerButton } from './gestures/useReaderKeys';
+import { tapAreaLabel } from './tap_area_label';
 import { useRememberedScroll } from './useRememberedScroll';
+import { ZoomBox, type PageZoom } from './ZoomBox';
 
 const TEXT_SIZE = 35;
 
 type BodyProps = {
   entry: PlacedEntry;
   wording: string;
-  scale: number;
+  /** The text's zoom, moved by the page's pinch without drawing the page again. */
+  zoom: PageZoom;
   textColour: string;
   dividerColour: string;
   /** The pressable that holds the text, from the page's input (useReaderInput). */
@@ -35,7 +38,7 @@ type BodyProps = {
 
 /** The text column inside the tap area, arranged by the entry's layout and drawn at the zoom. */
 export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
-  const { entry, wording, scale, textColour, dividerColour, tapArea: pressable, scroll } = props;
+  const { entry, wording, zoom, textColour, dividerColour, tapArea: pressable, scroll } = props;
   // The divider and the note wait with the fitted text, which is hidden until its size is chosen.
   const [textFitted, setTextFitted] = useState(false);
   const textStyle = useMemo<TextStyle>(
@@ -45,6 +48,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   const laidOut = entry.textView === 'plain' || textFitted;
   const pageScroll = useRememberedScroll(scroll.page, laidOut);
   const textScroll = useRememberedScroll(scroll.text, laidOut);
+  const label = tapAreaLabel(wording, entry.note);
   const { ref: focusTarget, ...pressHandling } = pressable;
   const { ref: pageScrollRef } = pageScroll;
   // The scroll box that is the button is also where the focus goes when the page comes in.
@@ -59,7 +63,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   // The page scroll box inside the tap area as the text's one control, where it is that.
   const pageScrollButton = scrollerButton && {
     testID: 'tap-area',
-    ...scrollerButton.props(wording, pressable.disabled),
+    ...scrollerButton.props(label, pressable.disabled),
     ref: pageScrollAndFocus,
   };
 
@@ -113,27 +117,25 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   );
 
   // Where the page scroll box inside it is the button, the tap area only takes the presses: no
-  // stop for Tab, and no second button with the same name around the first.
+  // stop for Tab, and no second button with the same name around the first. The zoom scales the
+  // box around it, and with it where its presses land.
   const tapArea = (children: ReactNode, style: object, scrollInside: boolean) => (
-    <Pressable
-      {...(scrollInside && pageScrollButton
-        ? { ...pressHandling, tabIndex: -1 as const }
-        : {
-            ...pressable,
-            testID: 'tap-area',
-            accessibilityRole: 'button' as const,
-            accessibilityLabel: wording,
-          })}
-      android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
-      style={({ pressed }) => [
-        style,
-        styles.zoomOrigin,
-        { transform: [{ scale }] },
-        pressed && styles.pressed,
-      ]}
-    >
-      {children}
-    </Pressable>
+    <ZoomBox zoom={zoom} style={style}>
+      <Pressable
+        {...(scrollInside && pageScrollButton
+          ? { ...pressHandling, tabIndex: -1 as const }
+          : {
+              ...pressable,
+              testID: 'tap-area',
+              accessibilityRole: 'button' as const,
+              accessibilityLabel: label,
+            })}
+        android_ripple={{ color: 'rgba(128,128,128,0.25)', borderless: false }}
+        style={({ pressed }) => [style, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+    </ZoomBox>
   );
 
   // Centred in its scroll box while it fits, and never in the bottom bar's shadow: the space below
@@ -199,7 +201,6 @@ const styles = StyleSheet.create({
   centredContent: { flexGrow: 1 },
   spaceAbove: { flexGrow: 1 },
   spaceBelow: { flexGrow: 1, minHeight: SHADOW_ABOVE_BAR },
-  zoomOrigin: { transformOrigin: 'left top' },
   pressed: { backgroundColor: 'rgba(128,128,128,0.12)' },
   column: { alignItems: 'center' },
   hidden: { opacity: 0 },

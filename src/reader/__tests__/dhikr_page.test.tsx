@@ -257,7 +257,7 @@ describe('a page whose view is let go and drawn again', () => {
     ({ index: 0, routes: [{ name: '/sleep8', key }] }) as unknown as InitialState;
   const kept = sleep8Keyed('sleep8-kept');
   const zoomOf = () => {
-    const style = [screen.getByTestId('tap-area').props.style].flat(Infinity);
+    const style = [screen.getByTestId('text-zoom').props.style].flat(Infinity);
     return style.find((part) => part?.transform)?.transform[0].scale;
   };
 

@@ -41,14 +41,23 @@ export class ReaderTouch {
   /**
    * Whether the touch that ends here was a swipe or a pinch, or travelled further than the slop:
    * a finger that moved is dragging or scrolling, not tapping, even when no swipe came of it.
+   * A press with no position came from no finger: a screen reader's activation, switch access or a
+   * key's click, which reach the tap area with no touch before them. Such a press always counts,
+   * whatever the last touch on the page became.
    */
   claimsTap(x: number | undefined, y: number | undefined, slop: number): boolean {
-    // A press from the keyboard or a screen reader has no position: it never moved.
-    const moved =
-      this.downAt && x !== undefined && y !== undefined
-        ? Math.hypot(x - this.downAt.x, y - this.downAt.y)
-        : 0;
+    if (x === undefined || y === undefined) return false;
+    const moved = this.downAt ? Math.hypot(x - this.downAt.x, y - this.downAt.y) : 0;
     return this.claimed || moved > slop;
+  }
+
+  /**
+   * Every pointer that is down is cancelled when the page opens another one: nothing of the touch
+   * that did it is left for a press that reaches this page once it is on top again.
+   */
+  touchCancelled(): void {
+    this.claimed = false;
+    this.downAt = undefined;
   }
 
   trackPointers(pointers: Pointer[]): void {

@@ -7,11 +7,12 @@ import { usePageInput } from '../../navigation/PageShown';
 import type { PlacedEntry } from '../../navigation/route_types';
 import { usePageMemory } from '../../navigation/usePageMemory';
 import { useGoBackOnEscape } from '../../screens/useGoBackOnEscape';
+import { fingerPlace } from './finger_place';
 import { pressInAtOnce } from './press_in_at_once';
 import { ReaderTouch } from './reader_touch';
 import { openSwipeTarget } from './swipe';
 import { useReaderKeys } from './useReaderKeys';
-import type { Zoom } from './zoom';
+import { useTextZoom } from '../ZoomBox';
 
 // Beyond this horizontal movement a one-finger drag is a swipe; beyond this vertical movement
 // first, it is left to the text's scrolling.
@@ -19,6 +20,8 @@ const SWIPE_SLOP = 10;
 
 /** The page's swipe, as tests on the phone renderer find it (the page pushed last wins). */
 export const READER_SWIPE_TEST_ID = 'reader-swipe';
+/** The page's pinch, as tests on the phone renderer find it (the page pushed last wins). */
+export const READER_PINCH_TEST_ID = 'reader-pinch';
 
 /** The props of the pressable that holds the text: spread onto it as they are. */
 export type TapArea = {
@@ -58,7 +61,10 @@ export function useReaderInput(
   const [touch] = useState(
     () => new ReaderTouch(entry, debugLog, { scale: memory.recall().scale, baseScale: 1.0 }),
   );
-  const [zoom, setZoom] = useState<Zoom>(touch.zoom);
+  // Moved at every movement of a pinch without React: drawing the page, its bar and its fitted
+  // text at every frame would take a low-end phone's whole frame. The page's memory takes the zoom
+  // once, when the pinch ends.
+  const zoom = useTextZoom(touch.zoom.scale);
 
   const gesture = useMemo(() => {
     const track = (event: GestureTouchEvent) => touch.trackPointers(pointersOf(event));
@@ -73,27 +79,26 @@ export function useReaderInput(
       .onStart(() => touch.dragStart())
       .onUpdate((event) => {
         const target = touch.handleDragUpdate(event.absoluteX);
-        if (target && takesInput()) openSwipeTarget(navigation, target);
+        if (!target || !takesInput()) return;
+        touch.touchCancelled();
+        openSwipeTarget(navigation, target);
       });
 
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId(READER_PINCH_TEST_ID)
       .onTouchesDown(track)
       // Updates follow the fingers' own movements, so the factor always uses their latest places.
       .onTouchesMove((event) => {
         track(event);
-        if (touch.isPinching()) setZoom(touch.handleScaleUpdate());
+        if (touch.isPinching()) zoom.set(touch.handleScaleUpdate().scale);
       })
       .onTouchesUp(track)
-      .onStart(() => setZoom(touch.handleScaleStart()))
-      .onEnd((event) => {
-        const ended = touch.handleScaleEnd(event.velocity);
-        memory.remember({ scale: ended.scale });
-        setZoom(ended);
-      });
+      .onStart(() => touch.handleScaleStart())
+      .onEnd((event) => memory.remember({ scale: touch.handleScaleEnd(event.velocity).scale }));
 
     return Gesture.Race(drag, pinch);
-  }, [navigation, touch, memory, takesInput]);
+  }, [navigation, touch, memory, takesInput, zoom]);
 
   // Where the touch went down, so that a finger that moved is not taken for a tap.
   const onPressIn = useCallback(
@@ -103,11 +108,8 @@ export function useReaderInput(
   );
   const onPress = useCallback(
     (event?: GestureResponderEvent) => {
-      const claimed = touch.claimsTap(
-        event?.nativeEvent?.pageX,
-        event?.nativeEvent?.pageY,
-        SWIPE_SLOP,
-      );
+      const finger = fingerPlace(event);
+      const claimed = touch.claimsTap(finger?.x, finger?.y, SWIPE_SLOP);
       if (takesInput() && !claimed) onTap();
     },
     [touch, takesInput, onTap],
@@ -121,5 +123,5 @@ export function useReaderInput(
   useReaderKeys(entry, navigation, onTap, takesInput);
   useGoBackOnEscape();
 
-  return { gesture, scale: zoom.scale, tapArea };
+  return { gesture, zoom, tapArea };
 }

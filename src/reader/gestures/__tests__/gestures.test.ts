@@ -113,6 +113,19 @@ describe('one touch on a page', () => {
     expect(touch.claimsTap(undefined, undefined, 10)).toBe(false);
   });
 
+  it('counts a press that no finger made, whatever the last touch became, and nothing of a cancelled touch', () => {
+    const touch = new ReaderTouch(middle, () => {});
+    touch.touchDown(100, 100);
+    touch.dragBegin(100);
+    touch.dragStart();
+    // A screen reader's activation, switch access or a key: no position.
+    expect(touch.claimsTap(undefined, undefined, 10)).toBe(false);
+    expect(touch.claimsTap(100, 100, 10)).toBe(true);
+    // The swipe opened a page; what reaches this one later is no part of it.
+    touch.touchCancelled();
+    expect(touch.claimsTap(0, 0, 10)).toBe(false);
+  });
+
   it('zooms by the spread of the fingers since they landed, and logs each pinch event', () => {
     const lines: string[] = [];
     const touch = new ReaderTouch(middle, (line: DebugLine) =>
