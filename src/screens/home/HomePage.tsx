@@ -60,9 +60,6 @@ export function HomePage() {
       onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
-      // The closed drawer waits beyond the right edge; unclipped, a phone's browser would widen
-      // the page to take it in and show the whole screen zoomed out.
-      style={styles.clip}
       overlayAccessibilityLabel={DRAWER_OVERLAY_LABEL}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
       renderDrawerContent={() =>
@@ -121,7 +118,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clip: { flex: 1, overflow: 'hidden' },
   body: { flex: 1, padding: BODY_PADDING, justifyContent: 'center' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
