@@ -41,6 +41,7 @@ export default defineConfig({
         'home_over_slide.spec.ts',
         'transitions.spec.ts',
         'covered_pages.spec.ts',
+        'drawer_back.spec.ts',
         'first_screen.spec.ts',
         'first_screen_taps.spec.ts',
         'drawn_first_page.spec.ts',

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import { useDrawerHistory } from '../../navigation/drawer_history';
 import { usePageInput } from '../../navigation/PageShown';
 import names from '../../shared_names.json';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
@@ -27,6 +28,7 @@ export function HomePage() {
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  useDrawerHistory(drawerOpen, setDrawerOpen, useRoute().key);
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   // The closed drawer is out of sight: its entries are drawn after the first frame, or at once
   // should it be opened before that.
