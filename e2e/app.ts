@@ -257,6 +257,9 @@ function offScreen({ screen, homeLabels }: { screen: Size; homeLabels: string[] 
   if (scrollWidth > screen.width || scrollHeight > screen.height) {
     problems.push(`the document is ${scrollWidth}×${scrollHeight}`);
   }
+  // The stack's fix for a phone's browser sizes the body to the window's height, in --vh.
+  const vh = getComputedStyle(document.documentElement).getPropertyValue('--vh');
+  if (vh && Math.abs(parseFloat(vh) * 100 - screen.height) > 0.5) problems.push(`--vh is ${vh}`);
   const bodyHeight = document.body.getBoundingClientRect().height;
   if (bodyHeight !== screen.height) problems.push(`the body is ${bodyHeight} high`);
 
