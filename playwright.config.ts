@@ -27,6 +27,29 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // Every spec on a touch screen with a mouse; the specs that move between pages, and those of the
+  // first screen, also in a phone's browser, whose layout viewport grows (and zooms out) to take in
+  // whatever sticks out of the page: there they look at what the screen shows after each move.
+  projects: [
+    { name: 'touch screen', grepInvert: /@phone-only/ },
+    {
+      name: 'phone',
+      use: { isMobile: true, deviceScaleFactor: 3 },
+      testMatch: [
+        'gestures.spec.ts',
+        'history.spec.ts',
+        'home_over_slide.spec.ts',
+        'transitions.spec.ts',
+        'covered_pages.spec.ts',
+        'drawer_back.spec.ts',
+        'first_screen.spec.ts',
+        'first_screen_taps.spec.ts',
+        'drawn_first_page.spec.ts',
+      ],
+      // A mouse on its own has no place on a phone.
+      grepInvert: /@mouse/,
+    },
+  ],
   webServer: {
     command: 'node scripts/serve-web.mjs',
     env: { PORT: String(port), WEB_DIST: 'dist' },

@@ -115,7 +115,9 @@ export const onTop = (page: Page, testId: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
-export const menuButton = (page: Page) => button(page, 'القائمة');
+const menuLabel = 'القائمة';
+
+export const menuButton = (page: Page) => button(page, menuLabel);
 
 /**
  * What a screen reader reads for the text of the page on top, the one button a tap counts on: its
@@ -234,6 +236,105 @@ export async function expectHomeAlone(page: Page) {
   await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
   await expect(page.getByTestId('tap-area')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'القائمة' })).toHaveCount(1);
+}
+
+/**
+ * What is wrong with what the screen shows of the page on top, if anything: the window is not the
+ * screen (a phone's browser widens and zooms out its layout viewport when something sticks out of
+ * the page, and the stack then sizes the body to it), the document is larger than the screen, or
+ * one of the page's own controls is outside the screen or drawn under something else. The
+ * controls: a dhikr page's counter, count label and position label; the home screen's buttons.
+ * Run in the page, so it takes everything it needs as its argument.
+ */
+function offScreen({ screen, homeLabels }: { screen: Size; homeLabels: string[] }): string[] {
+  const problems: string[] = [];
+  const { innerWidth, innerHeight, visualViewport } = window;
+  if (innerWidth !== screen.width || innerHeight !== screen.height) {
+    problems.push(`the window is ${innerWidth}×${innerHeight}`);
+  }
+  if (visualViewport && visualViewport.scale !== 1) {
+    problems.push(`the page is zoomed to ${visualViewport.scale}`);
+  }
+  const { scrollWidth, scrollHeight } = document.documentElement;
+  if (scrollWidth > screen.width || scrollHeight > screen.height) {
+    problems.push(`the document is ${scrollWidth}×${scrollHeight}`);
+  }
+  // The stack's fix for a phone's browser sizes the body to the window's height, in --vh.
+  const vh = getComputedStyle(document.documentElement).getPropertyValue('--vh');
+  if (vh && Math.abs(parseFloat(vh) * 100 - screen.height) > 0.5) problems.push(`--vh is ${vh}`);
+  const bodyHeight = document.body.getBoundingClientRect().height;
+  if (bodyHeight !== screen.height) problems.push(`the body is ${bodyHeight} high`);
+
+  const drawn = (element: Element) => {
+    const { width, height } = element.getBoundingClientRect();
+    return width > 0 && height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  // The page on top is the last one in the document; screen readers' view leaves out a closed
+  // drawer, whose entries repeat the home screen's labels.
+  const last = (selector: string) =>
+    Array.from(document.querySelectorAll(selector))
+      .filter((element) => drawn(element) && !element.closest('[aria-hidden="true"]'))
+      .at(-1);
+  const lastByTestId = (testId: string) =>
+    Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+      .filter(drawn)
+      .at(-1);
+  const area = lastByTestId('tap-area');
+  const menu = last(`[role="button"][aria-label="${homeLabels[0]}"]`);
+  const dhikrOnTop =
+    area && (!menu || menu.compareDocumentPosition(area) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const controls: [string, Element | undefined][] = dhikrOnTop
+    ? ['counter', 'count-label', 'position-label'].map((testId) => [testId, lastByTestId(testId)])
+    : homeLabels.map((label) => [label, last(`[role="button"][aria-label="${label}"]`)]);
+
+  for (const [name, control] of controls) {
+    if (!control) {
+      problems.push(`${name} is not drawn`);
+      continue;
+    }
+    const box = control.getBoundingClientRect();
+    const where = `${name} at ${Math.round(box.x)},${Math.round(box.y)}`;
+    if (box.left < 0 || box.top < 0 || box.right > screen.width || box.bottom > screen.height) {
+      problems.push(`${where} is not inside the screen`);
+      continue;
+    }
+    // What is drawn topmost at its middle, had the control no pass-through for pointers: the words
+    // kept for screen readers, out of sight, stand over the counter.
+    const element = control as HTMLElement;
+    const pointerEvents = element.style.pointerEvents;
+    element.style.pointerEvents = 'auto';
+    const seen = (hit: Element) => {
+      for (let node: Element | null = hit; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') return false;
+      }
+      return true;
+    };
+    const hit = document
+      .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+      .find(seen);
+    element.style.pointerEvents = pointerEvents;
+    if (!hit || !control.contains(hit)) {
+      const over = hit && (hit.getAttribute('data-testid') ?? hit.getAttribute('aria-label'));
+      problems.push(`${where} is under ${hit ? `${hit.tagName} ${over ?? ''}` : 'nothing'}`);
+    }
+  }
+  return problems;
+}
+
+type Size = { width: number; height: number };
+
+/**
+ * The page on top is on the screen: the window is the screen, and the page's counter and labels
+ * (or the home screen's buttons) are inside it and drawn on top, not only in the document.
+ */
+export async function expectOnScreen(page: Page) {
+  const screen = page.viewportSize()!;
+  const homeLabels = [menuLabel, ...sections.map((section) => section.label)];
+  await expect
+    .poll(() => page.evaluate(offScreen, { screen, homeLabels }), {
+      message: 'what is wrong with the page on top, on screen',
+    })
+    .toEqual([]);
 }
 
 export { mouseDrag, touchDrag } from '../scripts/pointer.cjs';

@@ -3,6 +3,7 @@ import {
   backButton,
   collections,
   expectEntry,
+  expectOnScreen,
   mouseDrag,
   openApp,
   openEntry,
@@ -26,8 +27,10 @@ async function coverTwiceAndReturn(page: Page, collection: Collection, n: number
   const step = dx > 0 ? -1 : 1;
   await mouseDrag(page, dx, 0, from);
   await expectEntry(page, collection, n + step, 0);
+  await expectOnScreen(page);
   await mouseDrag(page, dx, 0, from);
   await expectEntry(page, collection, n + 2 * step, 0);
+  await expectOnScreen(page);
   // Its view is let go while it is out of sight.
   await expect(positionLabelled(page, label)).toHaveCount(0);
   await backButton(page).click();
@@ -59,6 +62,7 @@ test.describe('a page with two pages over it lets its view go and comes back as 
 
       await coverTwiceAndReturn(page, collection, n, 150);
       await expectEntry(page, collection, n, 0);
+      await expectOnScreen(page);
       expect(await zoomOf(page)).toBeCloseTo(kept.zoom, 5);
       await expect.poll(() => scrollOffsets(page)).toEqual(kept.scroll);
       expect(errors).toEqual([]);

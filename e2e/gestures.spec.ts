@@ -4,6 +4,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  expectOnScreen,
   FRAME_MS,
   holdTime,
   letTimeRun,
@@ -20,6 +21,9 @@ import {
 } from './app';
 
 const { morning, sleep, waking } = collections;
+
+// Tests tagged @mouse drag with a mouse, which a phone has not: there the finger's own tests,
+// tagged @phone-only, stand for them.
 
 // The slides, and the checks that a drag opened nothing, hold the app's clock; until held, it runs
 // as time goes.
@@ -39,7 +43,7 @@ const scrollTop = (page: Page) =>
     return box.scrollTop;
   });
 
-test('a drag to the left on the third waking entry opens the fourth', async ({ page }) => {
+test('a drag to the left on the third waking entry opens the fourth @mouse', async ({ page }) => {
   const errors = await openApp(page);
   await openEntry(page, waking, 3);
   await mouseDrag(page, -150);
@@ -53,7 +57,7 @@ for (const { edge, n, dx } of [
   { edge: 'a drag to the right on the first entry', n: 1, dx: 150 },
   { edge: 'a drag to the left on the last entry', n: waking.entries.length, dx: -150 },
 ]) {
-  test(`${edge} leaves a fresh home screen alone`, async ({ page }) => {
+  test(`${edge} leaves a fresh home screen alone @mouse`, async ({ page }) => {
     await openApp(page);
     await openEntry(page, waking, n);
     await mouseDrag(page, dx);
@@ -61,7 +65,9 @@ for (const { edge, n, dx } of [
   });
 }
 
-test('swiping left and then right pushes two new pages, each counting from 0', async ({ page }) => {
+test('swiping left and then right pushes two new pages, each counting from 0 @mouse', async ({
+  page,
+}) => {
   await openApp(page);
   await openEntry(page, waking, 1);
   await mouseDrag(page, -150);
@@ -76,7 +82,7 @@ test('swiping left and then right pushes two new pages, each counting from 0', a
   await expectHomeAlone(page);
 });
 
-test('one long drag opens exactly one page, and a drag is not counted as a tap', async ({
+test('one long drag opens exactly one page, and a drag is not counted as a tap @mouse', async ({
   page,
 }) => {
   await openApp(page);
@@ -89,7 +95,7 @@ test('one long drag opens exactly one page, and a drag is not counted as a tap',
   await expectHomeAlone(page);
 });
 
-test('a vertical drag scrolls the long passage instead of swiping', async ({ page }) => {
+test('a vertical drag scrolls the long passage instead of swiping @mouse', async ({ page }) => {
   await openApp(page);
   const last = waking.entries.length;
   await openEntry(page, waking, last);
@@ -147,7 +153,7 @@ const allowed: Record<Outcome, number[]> = {
   'nothing or the neighbour': [0, 1],
 };
 
-test.describe('drags on the app bar and bottom bar and in every direction never crash or double-open', () => {
+test.describe('drags on the app bar and bottom bar and in every direction never crash or double-open @mouse', () => {
   for (const { name, dx, dy, from, opens, counts = 0 } of drags) {
     test(`a drag ${name} opens ${opens}${counts ? ' and counts one tap' : ''}`, async ({
       page,
@@ -173,9 +179,8 @@ test.describe('drags on the app bar and bottom bar and in every direction never 
   }
 });
 
-test.describe('on a touch screen', () => {
-  test.use({ hasTouch: true, isMobile: true });
-
+// In a phone's browser: the phone profile.
+test.describe('on a touch screen @phone-only', () => {
   test('a pinch enlarges the text, pinches accumulate, and a tap on it still counts', async ({
     page,
   }) => {
@@ -251,11 +256,14 @@ test.describe('on a touch screen', () => {
       await touchDrag(page, finger.from, finger.to);
       if (opens === 'home') {
         await expectHomeAlone(page);
+        await expectOnScreen(page);
       } else {
         await expectEntry(page, waking, opens, 0);
+        await expectOnScreen(page);
         // Pushed over the page it left, which the back button returns to.
         await backButton(page).click();
         await expectEntry(page, waking, n, 0);
+        await expectOnScreen(page);
       }
       expect(errors).toEqual([]);
     });
@@ -350,6 +358,8 @@ test.describe('slides', () => {
       // right, half a width from the left.
       const startedAt = (start * width - line.at(0)) / line.slope;
       expect(Math.abs(line.at(startedAt + 150) / width - start / 2)).toBeLessThan(0.1);
+      // Nothing of its way in is left over: not a wider window, not a page drawn off the screen.
+      await expectOnScreen(page);
     });
   }
 });

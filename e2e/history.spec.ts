@@ -6,6 +6,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  expectOnScreen,
   openApp,
   onTop,
   openEntry,
@@ -21,15 +22,17 @@ const { afterPrayer, evening, morning, sleep, waking } = collections;
 const expectAddress = (page: Page, path: string) =>
   expect.poll(() => new URL(page.url()).pathname).toBe(path);
 
-/** Entry `n` of `collection` on top at `count`, at its own address: its route's name. */
+/** Entry `n` of `collection` on top at `count`, on screen, at its own address: its route's name. */
 async function expectEntryAt(page: Page, collection: Collection, n: number, count: number) {
   await expectEntry(page, collection, n, count);
+  await expectOnScreen(page);
   await expectAddress(page, collection.entries[n - 1]!.route);
 }
 
-/** A home screen alone, at the bare root. */
+/** A home screen alone, on screen, at the bare root. */
 async function expectHomeAt(page: Page) {
   await expectHomeAlone(page);
+  await expectOnScreen(page);
   await expectAddress(page, '/');
 }
 

@@ -4,6 +4,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  expectOnScreen,
   holdTime,
   letTimeRun,
   mouseDrag,
@@ -77,6 +78,7 @@ async function lastEntryBySwipe(page: Page) {
   await openEntry(page, waking, last - 1);
   await mouseDrag(page, -150);
   await expectEntry(page, waking, last, 0);
+  await expectOnScreen(page);
 }
 
 const ways: [name: string, bringHome: (page: Page) => Promise<void>][] = [
@@ -115,6 +117,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         );
         expect(moving.length).toBeGreaterThanOrEqual(5);
         await expectHomeAlone(page);
+        await expectOnScreen(page);
         expect(errors).toEqual([]);
       });
     }

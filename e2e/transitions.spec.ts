@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backButton,
   button,
+  expectOnScreen,
   expectPage,
   FRAME_MS,
   holdTime,
@@ -71,12 +72,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectPage(page, 'الذكر 2 من 4', 0);
       await mouseDrag(page, -150);
       await expectPage(page, 'الذكر 3 من 4', 0);
+      await expectOnScreen(page);
       const width = page.viewportSize()!.width;
       const still = { x: 0, width, opacity: 1 };
 
       // Over the slid page, on top now, comes the fourth by name.
       const pushed = await framesOf(page, 0, () => button(page, 'التالي').click());
       await expectPage(page, 'الذكر 4 من 4', 0);
+      await expectOnScreen(page);
       expect(pushed.covered.length).toBeGreaterThanOrEqual(3);
       for (const { x, width, opacity } of pushed.covered)
         expect({ x, width, opacity }).toEqual(still);
@@ -90,6 +93,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       const popped = await framesOf(page, 1, () => backButton(page).click());
       await expectPage(page, 'الذكر 3 من 4', 0);
+      await expectOnScreen(page);
       expect(popped.covered.length).toBeGreaterThanOrEqual(3);
       for (const { x, width, opacity } of popped.covered)
         expect({ x, width, opacity }).toEqual(still);

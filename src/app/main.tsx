@@ -45,7 +45,7 @@ export function App({
   useKeepPlace(rootNavigation);
   const syncHistory = useBrowserHistory(rootNavigation);
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.root}>
       {/* Known insets let the first frame draw at once instead of after a measurement. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TypefaceReadyProvider>
@@ -110,4 +110,9 @@ export function main(): void {
   startTransition(() => registerRootComponent(App));
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Clipped: a page that slides in from two widths away, and the closed drawer beyond the right
+  // edge, would otherwise widen the document; a phone's browser then widens its window to take
+  // them in, zoomed out, and the stack sizes the page to that window's height.
+  root: { flex: 1, overflow: 'hidden' },
+});

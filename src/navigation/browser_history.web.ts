@@ -26,6 +26,7 @@ import {
   readEntry,
   type HistoryEntry,
 } from './history_steps';
+import { historySettled, moveThroughHistory, ownMoveLanded } from './own_history_moves';
 import { recallPage, rememberPage, type PageMemory } from './page_memory';
 import { routesOf, type SavedRoute } from './saved_place';
 
@@ -46,8 +47,6 @@ const freshKey = (name: string) =>
  * stack is ready and after each change of it.
  */
 export function useBrowserHistory(container: HistoryContainer): () => void {
-  // Steps back through the history that the app asked for itself and that have not landed yet.
-  const ownMoves = useRef(0);
   // Pages the browser's Back popped, by route key, until Forward opens them or the app moves on.
   const leftByBack = useRef(new Map<string, LeftByBack>());
 
@@ -60,14 +59,13 @@ export function useBrowserHistory(container: HistoryContainer): () => void {
   const sync = useCallback(() => {
     // Until the browser has gone where it was sent, the current entry says nothing.
     const state = container.getRootState();
-    if (ownMoves.current > 0 || !state) return;
+    if (!historySettled() || !state) return;
     const stack = routesOf(state);
     const step = historyStep(currentEntry(), stack);
     const lost = forwardLostFrom(step, stack.length);
     if (lost !== undefined) forgetLeftFrom(lost);
     if (step.kind === 'go') {
-      ownMoves.current += 1;
-      window.history.go(step.delta);
+      moveThroughHistory(step.delta);
     } else if (step.kind === 'write') {
       stack.slice(step.from).forEach((route, index) => {
         const depth = step.from + index;
@@ -83,8 +81,7 @@ export function useBrowserHistory(container: HistoryContainer): () => void {
 
   useEffect(() => {
     const onPopState = () => {
-      if (ownMoves.current > 0) {
-        ownMoves.current -= 1;
+      if (ownMoveLanded()) {
         sync();
         return;
       }

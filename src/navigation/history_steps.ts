@@ -9,9 +9,11 @@ import type { SavedRoute } from './saved_place';
 /**
  * The browser's history mirrors the stack: the app's entries, oldest first, stand for the stack's
  * pages bottom to top, so Back is a pop and Forward opens the page again. Each entry remembers
- * which page it stands for and at what depth (0 for the bottom page).
+ * which page it stands for and at what depth (0 for the bottom page). A home screen's open drawer
+ * has an entry of its own just above its page's, which stands for the same page at the same
+ * depth, so that Back closes the drawer before it leaves the page.
  */
-export type HistoryEntry = SavedRoute & { depth: number };
+export type HistoryEntry = SavedRoute & { depth: number; drawer?: true };
 
 /** What to do to the browser's history so that it stands for the stack again. */
 export type HistoryStep =
@@ -83,6 +85,8 @@ export function historyStep(
   if (stack[depth]?.key === entry.key) {
     return depth === top ? { kind: 'none' } : { kind: 'write', from: depth + 1, replace: false };
   }
+  // The drawer of a page that is gone: the entry below it stands for the same place.
+  if (entry.drawer) return { kind: 'go', delta: -1 };
   // The entry stands for a page that is no longer there: it now stands for the page at its place.
   // Entries below a stale one may be stale too, so those are rewritten from the bottom.
   if (depth === top || depth === 0) return { kind: 'write', from: depth, replace: true };
@@ -147,7 +151,7 @@ export function readEntry(state: unknown): HistoryEntry | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const page = (state as { page?: unknown }).page;
   if (typeof page !== 'object' || page === null) return undefined;
-  const { depth, key, name, slide } = page as Record<string, unknown>;
+  const { depth, key, name, slide, drawer } = page as Record<string, unknown>;
   if (!Number.isSafeInteger(depth) || (depth as number) < 0) return undefined;
   if (typeof key !== 'string' || !isRouteName(name)) return undefined;
   return {
@@ -155,8 +159,12 @@ export function readEntry(state: unknown): HistoryEntry | undefined {
     key,
     name,
     ...(isSlideName(slide) && { slide }),
+    ...(drawer === true && { drawer }),
   };
 }
 
 /** The state the browser keeps for the page at `depth`. */
 export const entryState = (route: SavedRoute, depth: number) => ({ page: { ...route, depth } });
+
+/** The state of the entry that stands for the drawer open over the page of `entry`. */
+export const drawerEntryState = (entry: HistoryEntry) => ({ page: { ...entry, drawer: true } });

@@ -1,6 +1,7 @@
 import {
   addressOf,
   browserMove,
+  drawerEntryState,
   entryState,
   forwardLostFrom,
   historyStep,
@@ -20,6 +21,11 @@ const m3: SavedRoute = { key: 'c', name: '/morning3' };
 const newHome: SavedRoute = { key: 'h2', name: '/home' };
 
 const at = (route: SavedRoute, depth: number): HistoryEntry => ({ ...route, depth });
+/** The entry of the drawer open over the page at `depth`. */
+const drawerAt = (route: SavedRoute, depth: number): HistoryEntry => ({
+  ...at(route, depth),
+  drawer: true,
+});
 
 describe('bringing the history in line with the stack', () => {
   it.each([
@@ -51,6 +57,19 @@ describe('bringing the history in line with the stack', () => {
       [newHome, { ...m1, key: 'a2' }, m3],
       { kind: 'go', delta: -1 },
     ],
+    ["the open drawer's entry stands for its page", drawerAt(home, 0), [home], { kind: 'none' }],
+    [
+      'a push from the open drawer adds an entry above the drawer',
+      drawerAt(home, 0),
+      [home, m1],
+      { kind: 'write', from: 1, replace: false },
+    ],
+    [
+      'the drawer of a home screen a clear has replaced steps down onto its page',
+      drawerAt(home, 0),
+      [newHome],
+      { kind: 'go', delta: -1 },
+    ],
   ] as const)('%s', (_what, entry, stack, step) => {
     expect(historyStep(entry, stack)).toEqual(step);
   });
@@ -72,6 +91,18 @@ describe("following the browser's Back and Forward", () => {
       { kind: 'open', key: 'b', name: '/morning2', slide: 'SlideRightRoute' },
     ],
     ['an entry at the top does nothing', at(m2, 2), [home, m1, m2], { kind: 'none' }],
+    [
+      'Back onto the open drawer pops the page above it',
+      drawerAt(home, 0),
+      [home, m1],
+      { kind: 'pop', count: 1 },
+    ],
+    [
+      "Back off the open drawer's entry leaves the stack as it is",
+      at(home, 0),
+      [home],
+      { kind: 'none' },
+    ],
     ['an entry the app did not write does nothing', undefined, [home, m1], { kind: 'none' }],
   ] as const)('%s', (_what, entry, stack, move) => {
     expect(browserMove(entry, stack)).toEqual(move);
@@ -107,6 +138,8 @@ describe("following the browser's Back and Forward", () => {
 describe('entries and addresses', () => {
   it('reads back the state it writes, and nothing it did not write', () => {
     expect(readEntry(entryState(m2, 2))).toEqual(at(m2, 2));
+    expect(readEntry(drawerEntryState(at(home, 0)))).toEqual(drawerAt(home, 0));
+    expect(readEntry({ page: { ...at(home, 0), drawer: 'yes' } })).toEqual(at(home, 0));
     for (const state of [
       null,
       'x',

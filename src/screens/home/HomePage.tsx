@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import { useDrawerHistory } from '../../navigation/drawer_history';
 import { usePageInput } from '../../navigation/PageShown';
 import names from '../../shared_names.json';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
@@ -30,6 +31,7 @@ export function HomePage() {
   const bar = useAppBarColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  useDrawerHistory(drawerOpen, setDrawerOpen, useRoute().key);
   const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   // The closed drawer is out of sight: its entries are drawn after the first frame, or at once
   // should it be opened before that.
@@ -63,9 +65,6 @@ export function HomePage() {
       onOpen={openDrawer}
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
-      // The closed drawer waits beyond the right edge; unclipped, a phone's browser would widen
-      // the page to take it in and show the whole screen zoomed out.
-      style={styles.clip}
       overlayAccessibilityLabel={DRAWER_OVERLAY_LABEL}
       drawerStyle={{ width: drawerWidth, backgroundColor: theme.colors.card }}
       renderDrawerContent={() =>
@@ -128,7 +127,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clip: { flex: 1, overflow: 'hidden' },
   body: { flexGrow: 1, padding: BODY_PADDING, justifyContent: 'center' },
   slot: {
     flex: 1,
