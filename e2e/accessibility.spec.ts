@@ -187,6 +187,22 @@ for (const [name, open, label] of pictured) {
   });
 }
 
+test('the open drawer: a screen reader finds its banner once, by its name', async ({ page }) => {
+  await openApp(page);
+  await menuButton(page).click();
+  await expect(button(page, aboutLabel)).toBeInViewport({ ratio: 1 });
+  await settled(page);
+  // The home screen behind the open drawer is hidden from readers, its logo with it.
+  await expect(pictures(page)).toHaveCount(1);
+  await expect(pictures(page)).toHaveAccessibleName('فيلورين');
+  const banner = await pictures(page).boundingBox();
+  const entry = await button(page, aboutLabel).boundingBox();
+  expect(banner!.x, 'the picture is the drawer’s banner, above its entries').toBeCloseTo(
+    entry!.x,
+    0,
+  );
+});
+
 test('the drawn home screen and the drawn page it opens: a screen reader finds each picture once', async ({
   page,
 }) => {

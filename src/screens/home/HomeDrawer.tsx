@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../icons/AppIcon';
-import { imageAssets, imageLabels } from '../../images';
+import { NamedPicture } from '../NamedPicture';
 import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
@@ -58,12 +58,10 @@ export function HomeDrawer({
       {/* As wide as the screen allows: the drawer's own width bounds it. */}
       <View style={[styles.drawerHeaderBox, { height: BANNER_HEIGHT + insets.top }]}>
         <View style={styles.drawerHeader}>
-          <Image
-            source={imageAssets['lib/images/drawerBanner.jpg']}
+          <NamedPicture
+            path="lib/images/drawerBanner.jpg"
             resizeMode="cover"
             style={styles.cover}
-            accessibilityRole="image"
-            accessibilityLabel={imageLabels['lib/images/drawerBanner.jpg']}
           />
           <Text> </Text>
         </View>
