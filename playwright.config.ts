@@ -10,6 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: true,
+  // A focused test in CI would pass the run on itself alone.
+  forbidOnly: Boolean(process.env.CI),
   // CI sets the count for its machine (.ci/run); elsewhere Playwright takes half the cores.
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : undefined,
   retries: 0,
