@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { staleness } from './build_sources.mjs';
 import chromium from './find-chromium.cjs';
 import { builtWeb } from './web_build.mjs';
 
@@ -15,7 +16,12 @@ if (!executable) {
   process.exit(1);
 }
 
-builtWeb();
+const build = builtWeb();
+const stale = staleness(build);
+if (stale) {
+  console.error(`The web build in ${build}/ ${stale}: run \`npm run build\` first.`);
+  process.exit(1);
+}
 
 /** A port nothing listens on now, from the system. */
 const freePort = () =>

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildSources, recordBuildSources } from './build_sources.mjs';
 import offline from './offline_copy.cjs';
 import { prerenderHome } from './prerender_home.mjs';
 
@@ -13,6 +14,8 @@ export const WEB_BUILD_DIR = 'dist';
  * the service worker that keeps the build for use without the network.
  */
 export async function exportWeb(outputDir, { quiet = false } = {}) {
+  // Taken first: a source changed while the build runs makes the build older than the sources.
+  const sources = buildSources();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -32,6 +35,7 @@ export async function exportWeb(outputDir, { quiet = false } = {}) {
   await prerenderHome(outputDir);
   // Last: the worker's list and version cover the page as drawn.
   offline.writeOfflineCopy(outputDir);
+  recordBuildSources(outputDir, sources);
 }
 
 /** The build in `WEB_BUILD_DIR`, for a command that tests or checks it; it stops when there is none. */
