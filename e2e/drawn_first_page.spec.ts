@@ -7,6 +7,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  expectSameShot,
   holdRequests,
   onTop,
   settledShot,
@@ -126,7 +127,8 @@ test.describe('a section pressed on the drawn home screen, before the app is the
       if (narrow) appText.box[1] = drawnText.box[1]!;
       expect(appText).toEqual(drawnText);
       // And nothing else does either: the bar with its pictures, the text, its note and divider.
-      if (!narrow) expect((await settledShot(page, above)).equals(drawing)).toBe(true);
+      if (!narrow)
+        expectSameShot(await settledShot(page, above), drawing, 'the app against the drawing');
       // The way back is the app's: to the home screen, once.
       await backButton(page).click();
       await expectHomeAlone(page);
