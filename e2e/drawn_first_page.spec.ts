@@ -147,6 +147,8 @@ const inputs: {
   outcome: Outcome;
   /** After the app took over, one more tap on the text there. */
   oneMoreTap?: { entry: number; count: number };
+  /** After the app took over, the back button: the page below, at the count handed to it. */
+  below?: { entry: number; count: number };
 }[] = [
   {
     what: 'two taps on a text read three times',
@@ -169,6 +171,7 @@ const inputs: {
     input: ['tap', 'next', 'tap'],
     shows: 1,
     outcome: { entry: 2, count: 0, depth: 2 },
+    below: { entry: 1, count: 1 },
   },
   {
     what: 'a tap, then the back button',
@@ -190,7 +193,7 @@ const outcomeName = (outcome: Outcome) =>
     : `entry ${outcome.entry} at ${outcome.count}, ${outcome.depth} above the home screen`;
 
 test.describe('input on the drawn first page is carried out by the app', () => {
-  for (const { what, collection, input, shows, outcome, oneMoreTap } of inputs) {
+  for (const { what, collection, input, shows, outcome, oneMoreTap, below } of inputs) {
     test(`${what} on ${collection.label}: ${outcomeName(outcome)}`, async ({ page }) => {
       const release = await holdTheApp(page);
       await openDrawing(page);
@@ -233,6 +236,10 @@ test.describe('input on the drawn first page is carried out by the app', () => {
       if (oneMoreTap) {
         await tapText(page);
         await expectEntry(page, collection, oneMoreTap.entry, oneMoreTap.count);
+      }
+      if (below) {
+        await backButton(page).click();
+        await expectEntry(page, collection, below.entry, below.count);
       }
     });
   }
