@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A focused test runs alone, and the suite passes on it while the rest never ran.
+const focusedTest = {
+  property: 'only',
+  message: 'A focused test (`.only`, `fit`, `fdescribe`) leaves the rest of the suite unrun.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,6 +14,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpg|ttf|woff2)$'] }],
+    },
+  },
+  {
+    files: ['**/__tests__/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': ['error', focusedTest],
+      'no-restricted-globals': [
+        'error',
+        ...['fit', 'fdescribe'].map((name) => ({ name, message: focusedTest.message })),
+      ],
     },
   },
   {
@@ -20,6 +36,7 @@ module.exports = defineConfig([
           property: 'waitForTimeout',
           message: 'Wait on a condition, or hold the clock (page.clock) and run it on.',
         },
+        focusedTest,
       ],
     },
   },

@@ -4,17 +4,24 @@ import { CHROMIUM_ARGS, findChromium, MISSING } from './scripts/find-chromium.cj
 const executablePath = findChromium();
 if (!executablePath) throw new Error(MISSING);
 
+// `npm run test:e2e` picks a free port and passes it down to the runner and its workers alike.
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: true,
+  // A focused test in CI would pass the run on itself alone.
+  forbidOnly: Boolean(process.env.CI),
+  // A failed test keeps its trace and a screenshot here; `npm run test:e2e` lists them.
+  outputDir: 'test-results',
   // CI sets the count for its machine (.ci/run); elsewhere Playwright takes half the cores.
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : undefined,
   retries: 0,
   reporter: [['list']],
   use: {
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,4 +1,7 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { morningEntries } from '../src/morning';
 import { prayEntries } from '../src/pray';
 import type { PlacedEntry } from '../src/navigation/route_types';
@@ -359,6 +362,9 @@ export async function pinch(
   );
 }
 
+/** Shots a page that is still changing takes before it counts as one that does not settle. */
+const SETTLING_SHOTS = 20;
+
 /**
  * A screenshot of the page (or of `clip` on it) once it has stopped changing: its fonts and
  * pictures loaded, no animation running, and two shots in a row the same.
@@ -368,17 +374,79 @@ export async function settledShot(
   clip?: { x: number; y: number; width: number; height: number },
 ) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => [
+          ...Array.from(document.images)
+            .filter((image) => !image.complete)
+            .map((image) => `loading ${image.src}`),
+          ...document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running')
+            .map((animation) => {
+              const name =
+                animation instanceof CSSAnimation
+                  ? animation.animationName
+                  : animation instanceof CSSTransition
+                    ? `transition of ${animation.transitionProperty}`
+                    : animation.id || 'animation';
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              const testId = target?.getAttribute('data-testid');
+              return `running ${name} on ${target?.tagName.toLowerCase()}${testId ? ` ${testId}` : ''}`;
+            }),
+        ]),
+      { message: 'pictures still loading or animations still running', timeout: 20_000 },
+    )
+    .toEqual([]);
   let shot = await page.screenshot({ clip });
-  for (;;) {
+  for (let shots = 2; ; shots++) {
     const next = await page.screenshot({ clip });
     if (next.equals(shot)) return next;
+    if (shots === SETTLING_SHOTS) expectSameShot(next, shot, `still changing after ${shots} shots`);
     shot = next;
   }
+}
+
+/**
+ * Expects two screenshots to be one picture. Where they are not, the message tells how many pixels
+ * differ, and the test's folder keeps both shots and a picture of where: the differing pixels in
+ * red over a faded copy of the expected shot.
+ */
+export function expectSameShot(actual: Buffer, expected: Buffer, what: string) {
+  if (actual.equals(expected)) return;
+  const [seen, wanted] = [PNG.sync.read(actual), PNG.sync.read(expected)];
+  const { width, height } = wanted;
+  const sameSize = seen.width === width && seen.height === height;
+  const diff = new PNG({ width, height });
+  let differing = 0;
+  for (let i = 0; sameSize && i < wanted.data.length; i += 4) {
+    const same = [0, 1, 2, 3].every((c) => seen.data[i + c] === wanted.data[i + c]);
+    if (!same) differing++;
+    const grey = (wanted.data[i]! + wanted.data[i + 1]! + wanted.data[i + 2]!) / 3;
+    const faded = Math.round(255 - (255 - grey) * 0.2);
+    diff.data.set(same ? [faded, faded, faded, 255] : [255, 0, 0, 255], i);
+  }
+  if (sameSize && differing === 0) return;
+
+  const name = what.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '');
+  const keep = (suffix: string, png: Buffer) => {
+    const path = test.info().outputPath(`${name}-${suffix}.png`);
+    writeFileSync(path, png);
+    return path;
+  };
+  keep('expected', expected);
+  keep('actual', actual);
+  if (!sameSize) {
+    throw new Error(
+      `${what}: the shots differ in size, ${seen.width}×${seen.height} against ${width}×${height}`,
+    );
+  }
+  const where = relative(process.cwd(), keep('diff', PNG.sync.write(diff)));
+  expect(
+    differing,
+    `${what}: ${differing} of ${width * height} pixels differ, shown in ${where}`,
+  ).toBe(0);
 }
 
 /**

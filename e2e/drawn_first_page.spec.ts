@@ -7,6 +7,7 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
+  expectSameShot,
   holdRequests,
   onTop,
   settledShot,
@@ -126,7 +127,8 @@ test.describe('a section pressed on the drawn home screen, before the app is the
       if (narrow) appText.box[1] = drawnText.box[1]!;
       expect(appText).toEqual(drawnText);
       // And nothing else does either: the bar with its pictures, the text, its note and divider.
-      if (!narrow) expect((await settledShot(page, above)).equals(drawing)).toBe(true);
+      if (!narrow)
+        expectSameShot(await settledShot(page, above), drawing, 'the app against the drawing');
       // The way back is the app's: to the home screen, once.
       await backButton(page).click();
       await expectHomeAlone(page);
@@ -145,6 +147,8 @@ const inputs: {
   outcome: Outcome;
   /** After the app took over, one more tap on the text there. */
   oneMoreTap?: { entry: number; count: number };
+  /** After the app took over, the back button: the page below, at the count handed to it. */
+  below?: { entry: number; count: number };
 }[] = [
   {
     what: 'two taps on a text read three times',
@@ -167,6 +171,7 @@ const inputs: {
     input: ['tap', 'next', 'tap'],
     shows: 1,
     outcome: { entry: 2, count: 0, depth: 2 },
+    below: { entry: 1, count: 1 },
   },
   {
     what: 'a tap, then the back button',
@@ -188,7 +193,7 @@ const outcomeName = (outcome: Outcome) =>
     : `entry ${outcome.entry} at ${outcome.count}, ${outcome.depth} above the home screen`;
 
 test.describe('input on the drawn first page is carried out by the app', () => {
-  for (const { what, collection, input, shows, outcome, oneMoreTap } of inputs) {
+  for (const { what, collection, input, shows, outcome, oneMoreTap, below } of inputs) {
     test(`${what} on ${collection.label}: ${outcomeName(outcome)}`, async ({ page }) => {
       const release = await holdTheApp(page);
       await openDrawing(page);
@@ -231,6 +236,10 @@ test.describe('input on the drawn first page is carried out by the app', () => {
       if (oneMoreTap) {
         await tapText(page);
         await expectEntry(page, collection, oneMoreTap.entry, oneMoreTap.count);
+      }
+      if (below) {
+        await backButton(page).click();
+        await expectEntry(page, collection, below.entry, below.count);
       }
     });
   }

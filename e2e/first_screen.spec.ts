@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sections } from '../src/screens/home/home_sections';
-import { button, expectPage, openApp, settledShot } from './app';
+import { button, expectPage, expectSameShot, openApp, settledShot } from './app';
 
 /** Notes, for every animation frame from the start, what a person would see of the home screen. */
 function watchFrames() {
@@ -46,7 +46,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openApp(page);
       await expect(page.locator('#first-screen')).toHaveCount(0);
       const app = await settledShot(page);
-      expect(app.equals(drawing)).toBe(true);
+      expectSameShot(app, drawing, 'the app against the drawing');
     });
 
     test('the app takes over without a frame in which the home screen is incomplete', async ({

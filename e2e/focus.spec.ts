@@ -11,9 +11,12 @@ import {
   menuButton,
   onTop,
   openApp,
+  openEntry,
+  stackDepth,
+  tapText,
 } from './app';
 
-const { sleep, waking } = collections;
+const { afterPrayer, sleep, waking } = collections;
 
 const focused = (locator: Locator) =>
   expect.poll(() => locator.evaluate((element) => element === document.activeElement));
@@ -72,6 +75,44 @@ test('Escape closes the drawer, and leaves the about page for the home screen an
   await expect(backButton(page)).toHaveCount(0);
   await focused(button(page, waking.label)).toBe(true);
 });
+
+/** Home screens other than the first, each reached from the first. */
+const laterHomes: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the home button leaves alone',
+    async (page) => {
+      await button(page, waking.label).click();
+      await expectEntry(page, waking, 1, 0);
+      await button(page, 'الرئيسية').click();
+      await expectHomeAlone(page);
+    },
+  ],
+  [
+    'the last after-prayer page pushes over the others',
+    async (page) => {
+      await openEntry(page, afterPrayer, afterPrayer.entries.length);
+      await tapText(page);
+      await expect(menuButton(page)).toBeEnabled();
+    },
+  ],
+];
+
+for (const [which, reach] of laterHomes) {
+  test(`Escape closes the drawer of a home screen ${which}, and that home screen stays`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await reach(page);
+    const depth = await stackDepth(page);
+    const about = button(page, aboutLabel);
+    await menuButton(page).click();
+    await expect(about).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(about, 'the drawer, after Escape').not.toBeInViewport();
+    expect(await stackDepth(page), 'pages above the first home screen').toBe(depth);
+    await expect(menuButton(page)).toBeVisible();
+  });
+}
 
 test('the drawer overlay is labelled in Arabic, and closes the drawer', async ({ page }) => {
   await openApp(page);

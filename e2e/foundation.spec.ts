@@ -43,7 +43,7 @@ test('the waking collection is read by tapping and ends on a home screen alone',
   expect(errors).toEqual([]);
 });
 
-test('going back to a completed page shows its count, and a tap there opens a fresh next page', async ({
+test('going back to a completed page shows its count, and a tap there leaves it and opens a fresh next page', async ({
   page,
 }) => {
   await openApp(page);
@@ -54,6 +54,8 @@ test('going back to a completed page shows its count, and a tap there opens a fr
   await expectEntry(page, waking, 1, 1);
   await tapText(page);
   await expectEntry(page, waking, 2, 0);
+  await backButton(page).click();
+  await expectEntry(page, waking, 1, 1);
 });
 
 test('the app-bar buttons open the next entry and return home with the stack cleared', async ({

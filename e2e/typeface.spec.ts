@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
 import { morningEntries } from '../src/morning';
 import { prayEntries } from '../src/pray';
 import { dedication, dedicationTitle } from '../src/screens/about/dedication';
 import { aboutEntry, sections } from '../src/screens/home/home_sections';
 import { sleepingEntries } from '../src/sleeping';
 import { wakeupEntries } from '../src/wakeup';
+import { expectSameShot } from './app';
 
 // The web build draws with cut-down WOFF2 faces; these are the whole faces they were cut from.
 const faces = [
@@ -76,7 +77,7 @@ test.describe('the cut-down typeface', () => {
       for (const key of keys) {
         const full = await page.locator(`p.Full[data-key="${key}"]`).screenshot();
         const cut = await page.locator(`p.Cut[data-key="${key}"]`).screenshot();
-        expect(cut.equals(full), `text ${key} is drawn differently`).toBe(true);
+        expectSameShot(cut, full, `text ${key} in the cut face`);
       }
     });
   }

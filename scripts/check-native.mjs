@@ -108,7 +108,8 @@ function run(command, args, cwd, log = join(scratchOutput, `${args[1]}.log`)) {
 // before the phones' exports start: its export clears Metro's cache, which they share.
 
 const webOutdated = outdatedWeb();
-if (webOutdated) console.log(`Making the web build in ${WEB_BUILD_DIR}/: ${webOutdated}`);
+if (webOutdated)
+  console.log(`Making the web build in ${WEB_BUILD_DIR}/: the one there ${webOutdated}`);
 const webBuilt = webOutdated ? exportWeb(WEB_BUILD_DIR, { quiet: true }) : Promise.resolve();
 await webBuilt.catch(() => {});
 

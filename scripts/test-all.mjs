@@ -10,21 +10,93 @@ const ROUNDS = [
   ['test:e2e'],
 ];
 
-/** Runs `npm run <script>`; its output is printed whole when it ends, so two never interleave. */
+/**
+ * How long each step may run, in minutes, before it counts as hung: several times what it takes
+ * on a loaded machine.
+ */
+const LIMIT_MINUTES = {
+  lint: 10,
+  typecheck: 10,
+  'test:unit': 20,
+  build: 15,
+  'check:web': 5,
+  'check:native': 20,
+  'test:e2e': 30,
+};
+
+/** How long a step that has ended may hold its output open through processes it left running. */
+const LEFT_RUNNING_MS = 10_000;
+/** How long a stopped step has to end by itself before it is killed. */
+const STOPPING_MS = 10_000;
+
+/** The steps running now, each the leader of a process group of its own. */
+const running = new Set();
+
+/** Sends `signal` to a step and every process it started. */
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has ended already.
+  }
+};
+
+// The steps' process groups are out of reach of the terminal's Ctrl-C: it is passed on to them.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of running) signalGroup(child, signal);
+    process.exit(130);
+  });
+}
+
+/**
+ * Runs `npm run <script>`; its output is printed whole when it ends, so two never interleave. A
+ * step still running at its limit is stopped with everything it started, and what it printed until
+ * then is shown with the reason.
+ */
 function run(script, { alone }) {
   const started = Date.now();
+  const limit = LIMIT_MINUTES[script];
   return new Promise((done) => {
     const child = spawn('npm', ['run', '--silent', script], {
-      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      detached: true,
+      stdio: ['ignore', alone ? 'inherit' : 'pipe', alone ? 'inherit' : 'pipe'],
     });
+    running.add(child);
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
+
+    const timers = [];
+    const notes = [];
+    const stop = (note) => {
+      notes.push(note);
+      signalGroup(child, 'SIGTERM');
+      timers.push(setTimeout(() => signalGroup(child, 'SIGKILL'), STOPPING_MS));
+    };
+    let hung = false;
+    timers.push(
+      setTimeout(() => {
+        hung = true;
+        stop(`stopped: still running at its limit of ${limit} min`);
+      }, limit * 60_000),
+    );
+    // The step has ended, but something it started still holds its output open.
+    child.on('exit', () =>
+      timers.push(
+        setTimeout(() => stop('it left processes running, which were stopped'), LEFT_RUNNING_MS),
+      ),
+    );
+
     child.on('close', (code) => {
+      for (const timer of timers) clearTimeout(timer);
+      running.delete(child);
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       if (!alone) process.stdout.write(Buffer.concat(output));
-      console.log(`\n${code === 0 ? 'passed' : 'FAILED'}: ${script} (${seconds} s)\n`);
-      done({ script, ok: code === 0, seconds });
+      const ok = code === 0 && !hung;
+      const said = notes.map((note) => `; ${note}`).join('');
+      console.log(`\n${ok ? 'passed' : 'FAILED'}: ${script} (${seconds} s)${said}\n`);
+      done({ script, ok, seconds });
     });
   });
 }

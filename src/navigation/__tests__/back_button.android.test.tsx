@@ -51,7 +51,6 @@ it('pops one page per press, keeping each page below as it was, and closes from 
   expect(exitApp).toHaveBeenCalledTimes(1);
 });
 
-type Outcome = { stack: string[]; drawerOpen: boolean; exited: boolean };
 type Row = { name: string; reach: () => Promise<void>; presses: number };
 
 const openDrawer = () => press('القائمة');
@@ -118,7 +117,16 @@ it('answers Back by closing an open drawer first, then popping, and leaves only 
     { name: 'home alone, drawer shut', reach: async () => {}, presses: 1 },
   ];
 
-  const outcomes: Record<string, Outcome[]> = {};
+  // Each row as one line, where it stands and then where each press leaves it, so that a
+  // difference names its row: the stack bottom to top, and whether the drawer on top is open or
+  // the app has closed.
+  const outcomes: Record<string, string> = {};
+  const now = () =>
+    [
+      routeNames()!.join(' '),
+      ...(drawerOpen() ? ['drawer open'] : []),
+      ...(exitApp.mock.calls.length > 0 ? ['closed'] : []),
+    ].join(', ');
   await startApp();
   for (const row of rows) {
     await restartApp();
@@ -126,33 +134,27 @@ it('answers Back by closing an open drawer first, then popping, and leaves only 
     await row.reach().catch((error: Error) => {
       throw new Error(`${row.name}: ${error.message.split('\n')[0]}`);
     });
-    outcomes[row.name] = [];
+    const seen = [now()];
     for (let i = 0; i < row.presses; i++) {
       await pressBack();
       await settle();
-      outcomes[row.name]!.push({
-        stack: routeNames()!,
-        drawerOpen: drawerOpen(),
-        exited: exitApp.mock.calls.length > 0,
-      });
+      seen.push(now());
     }
+    outcomes[row.name] = seen.join(' → Back → ');
   }
 
-  const at = (stack: string[], drawerOpen = false, exited = false) => ({
-    stack,
-    drawerOpen,
-    exited,
-  });
-  const pray = ['/home', '/pray1', '/pray17'];
   expect(outcomes).toEqual({
-    'drawer open on the first home': [at(['/home'])],
-    'drawer open on a home pushed over others': [at([...pray, '/home'])],
-    'drawer open when a reminder is tapped': [at(['/home'], true), at(['/home'])],
-    'about page': [at(['/home'], true), at(['/home'])],
-    'dhikr page opened by name': [at(['/home', '/sleep1'])],
-    'dhikr page opened by a swipe': [at(['/home', '/sleep1'])],
-    'dhikr page opened by a completion': [at(['/home', '/wakeup1'])],
-    'home pushed by the last after-prayer page': [at(pray)],
-    'home alone, drawer shut': [at(['/home'], false, true)],
+    'drawer open on the first home': '/home, drawer open → Back → /home',
+    'drawer open on a home pushed over others':
+      '/home /pray1 /pray17 /home, drawer open → Back → /home /pray1 /pray17 /home',
+    'drawer open when a reminder is tapped':
+      '/home /morning1 → Back → /home, drawer open → Back → /home',
+    'about page': '/home /aboutus → Back → /home, drawer open → Back → /home',
+    'dhikr page opened by name': '/home /sleep1 /sleep2 → Back → /home /sleep1',
+    'dhikr page opened by a swipe': '/home /sleep1 /sleep2 → Back → /home /sleep1',
+    'dhikr page opened by a completion': '/home /wakeup1 /wakeup2 → Back → /home /wakeup1',
+    'home pushed by the last after-prayer page':
+      '/home /pray1 /pray17 /home → Back → /home /pray1 /pray17',
+    'home alone, drawer shut': '/home → Back → /home, closed',
   });
 }, 120_000);

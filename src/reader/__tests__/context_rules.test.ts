@@ -126,6 +126,11 @@ describe('pageDrawing', () => {
       drawn: { bannerImage: EVENING, wording: morning22.dhikrText, target: 10, label: 'عشرة مرات' },
     },
     {
+      context: 'morning',
+      entry: morning5,
+      drawn: { bannerImage: MORNING, wording: morning5.morningText, target: 1, label: 'مرة واحدة' },
+    },
+    {
       context: 'pray',
       entry: morning5,
       drawn: { bannerImage: EVENING, wording: morning5.eveningText, target: 1, label: 'مرة واحدة' },

@@ -3,10 +3,11 @@ import { showNotification, startReminders } from '../daily_reminders';
 
 type Call = 'setUp' | `reminder ${number}`;
 
-// Records what the home screen asks of the scheduler; each step answers as the test says.
+// Records what the home screen asks of the scheduler; each step answers as the test says. The
+// answer goes to the first request, whatever its id: a wrong id shows in the calls.
 function fakeScheduler(answers: {
   setUp?: () => Promise<boolean>;
-  reminder0?: () => Promise<void>;
+  firstRequest?: () => Promise<void>;
 }) {
   const calls: Call[] = [];
   const reminders: DailyReminder[] = [];
@@ -18,7 +19,7 @@ function fakeScheduler(answers: {
     scheduleDaily: jest.fn((reminder: DailyReminder) => {
       calls.push(`reminder ${reminder.id}`);
       reminders.push(reminder);
-      return (reminder.id === 0 && answers.reminder0?.()) || Promise.resolve();
+      return (reminders.length === 1 && answers.firstRequest?.()) || Promise.resolve();
     }),
   };
   return { scheduler, calls, reminders };
@@ -64,7 +65,7 @@ describe('showNotification', () => {
 
   it('rejects with the first failure and never requests the evening reminder', async () => {
     const { scheduler, calls } = fakeScheduler({
-      reminder0: () => Promise.reject(new Error('refused')),
+      firstRequest: () => Promise.reject(new Error('refused')),
     });
 
     await expect(showNotification(scheduler)).rejects.toThrow('refused');
@@ -74,7 +75,7 @@ describe('showNotification', () => {
   it('does not request the evening reminder before the morning request has settled', async () => {
     let finishMorning = () => {};
     const { scheduler, calls } = fakeScheduler({
-      reminder0: () =>
+      firstRequest: () =>
         new Promise<void>((resolve) => {
           finishMorning = resolve;
         }),
@@ -85,8 +86,9 @@ describe('showNotification', () => {
     expect(calls).toEqual(['reminder 0']);
 
     finishMorning();
-    await done;
+    await settle();
     expect(calls).toEqual(['reminder 0', 'reminder 1']);
+    await done;
   });
 });
 
@@ -106,7 +108,7 @@ describe('startReminders', () => {
     { step: 'the set-up', answers: { setUp: () => Promise.reject(new Error('refused')) } },
     {
       step: 'the first request',
-      answers: { reminder0: () => Promise.reject(new Error('refused')) },
+      answers: { firstRequest: () => Promise.reject(new Error('refused')) },
     },
   ])(
     'returns normally and leaves no unhandled rejection when $step rejects',

@@ -36,6 +36,7 @@ const { rootNavigation } = jest.requireActual<typeof import('../../../navigation
 const { readingContext } = jest.requireActual<typeof import('../../../reading_context')>(
   '../../../reading_context',
 );
+const { imageAssets } = jest.requireActual<typeof import('../../../images')>('../../../images');
 const { startIn } = jest.requireActual<typeof import('../../../test_support/reading_context')>(
   '../../../test_support/reading_context',
 );
@@ -77,9 +78,11 @@ it('sets up and requests both reminders, in order, for every new home screen', a
   log.mockRestore();
 });
 
-it('opens the first morning page from the newest home screen, in the wording of the hour', async () => {
+it('opens the first morning page from the newest home screen, drawn for the hour', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(new Date(2026, 11, 19, 17, 5));
+  // Read in the morning until now: the page must draw in the context the tap sets.
+  startIn('morning');
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   render(<App />);
   await waitFor(() => expect(handlers).toHaveLength(1));
@@ -91,7 +94,8 @@ it('opens the first morning page from the newest home screen, in the wording of 
   expect(routeNames()).toEqual(['/home', '/morning1']);
   expect(readingContext()).toBe('evening');
   expect(log.mock.calls.map(([line]) => line)).toEqual(['Hellow Notification', '17']);
-  expect(await screen.findByText(/أَمْسَيْنا|اللّهُ لاَ إِلَـهَ/)).toBeTruthy();
+  // The first morning page has one wording; its banner is what follows the hour.
+  expect(screen.getByTestId('banner').props.source).toBe(imageAssets['lib/images/evening.png']);
 
   expect(settled).toBe(false);
   await act(async () => rootNavigation.goBack());
