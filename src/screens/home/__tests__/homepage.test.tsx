@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import type { DailyReminder, TapHandler } from '../../../platform/reminder_types';
@@ -95,7 +96,9 @@ it('opens the first morning page from the newest home screen, drawn for the hour
   expect(readingContext()).toBe('evening');
   expect(log.mock.calls.map(([line]) => line)).toEqual(['Hellow Notification', '17']);
   // The first morning page has one wording; its banner is what follows the hour.
-  expect(screen.getByTestId('banner').props.source).toBe(imageAssets['lib/images/evening.png']);
+  expect(screen.getByTestId('banner').findByType(Image).props.source).toBe(
+    imageAssets['lib/images/evening.png'],
+  );
 
   expect(settled).toBe(false);
   await act(async () => rootNavigation.goBack());
