@@ -10,6 +10,7 @@
 // measures only the tap on the first paint).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -32,6 +33,8 @@ const ONLY = process.env.BENCH_ONLY;
 if (ONLY !== undefined && ONLY !== 'first-tap')
   throw new Error(`BENCH_ONLY=${ONLY}: only first-tap`);
 const VIEWPORT = { width: 390, height: 844 };
+// The page's drawing of the app's first screen, until the app takes over.
+const FIRST_SCREEN_ID = createRequire(import.meta.url)('../src/shared_names.json').firstScreenId;
 const LAUNCH_ARGS = [
   ...chromiumFinder.CHROMIUM_ARGS,
   // Without it performance.memory is rounded into buckets and refreshed only every 20 minutes.
@@ -56,6 +59,7 @@ const LABELS = {
   waking: 'أذكار الاستيقاظ',
   morning: 'أذكار الصباح',
   next: 'التالي',
+  home: 'الرئيسية',
 };
 
 const BUDGETS = {
@@ -319,15 +323,35 @@ async function openApp(page, url) {
   await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 30000 });
 }
 
-/** Home, then the morning collection, then "next" until the 23rd entry (a 100-count page). */
-async function openBigEntry(page) {
-  await button(page, LABELS.morning).click();
+/**
+ * The time of one push: from the click on `name` to the first frame that shows the page it opens,
+ * its text laid out; then waits for the end of the page's transition.
+ */
+async function timedPush(page, name) {
+  await page.evaluate((timeout) => window.__bench.watchPush(timeout), 15000);
+  await button(page, name).click();
+  const time = await page.evaluate(() => window.__bench.pushed);
+  if (time === null) throw new Error(`a click on ${name} opened no page`);
+  await page.evaluate(() => window.__bench.settled());
+  await page.waitForFunction(() => window.__bench.topTakesInput());
+  return time;
+}
+
+/**
+ * Home, then the morning collection (opened by `open`), then "next" until the 23rd entry (a
+ * 100-count page). Gives the time of the last push, by the next button onto 22 pages.
+ */
+async function openBigEntry(page, open = () => button(page, LABELS.morning).click()) {
+  await open();
   await waitTop(page, 'position-label', positionLabel(1));
-  for (let n = 2; n <= BIG_ENTRY; n++) {
+  for (let n = 2; n < BIG_ENTRY; n++) {
     await button(page, LABELS.next).click();
     await waitTop(page, 'position-label', positionLabel(n));
   }
   await page.waitForFunction(() => window.__bench.topTakesInput());
+  const push = await timedPush(page, LABELS.next);
+  await waitTop(page, 'position-label', positionLabel(BIG_ENTRY));
+  return push;
 }
 
 /**
@@ -605,14 +629,28 @@ async function shallowTapRuns(url, nonLoopback) {
   for (let run = 1; run <= RUNS; run++) {
     const { context, page } = await newPage(url, nonLoopback);
     await openApp(page, url);
-    await openBigEntry(page);
+    // The first page opened loads and runs code for the first time: the push timed is a second one,
+    // from the home screen that the home button leaves alone on the stack, once the app has taken
+    // over from the page's drawing of its first screen.
+    await page.waitForFunction((id) => !document.getElementById(id), FIRST_SCREEN_ID);
+    await button(page, LABELS.morning).click();
+    await waitTop(page, 'position-label', positionLabel(1));
+    await page.waitForFunction(() => window.__bench.topTakesInput());
+    await button(page, LABELS.home).click();
+    await page.waitForFunction(() => window.__bench.depth() === 0);
+    let push;
+    const nextPush = await openBigEntry(
+      page,
+      async () => (push = await timedPush(page, LABELS.morning)),
+    );
     const depthBefore = await page.evaluate(() => window.__bench.depth());
     const taps = await tapRun(page);
     const memory = await heap(context, page);
-    results.push({ ...taps, ...memory, depthBefore });
+    results.push({ ...taps, ...memory, depthBefore, push, nextPush });
     log(
       `shallow tap run ${run}/${RUNS}: p50 ${ms(taps.p50)}, p95 ${ms(taps.p95)}, ` +
-        `heap ${mib(memory.used)}, pages ${depthBefore}-${memory.pages}`,
+        `heap ${mib(memory.used)}, pages ${depthBefore}-${memory.pages}, ` +
+        `push ${ms(push)} (onto 1), ${ms(nextPush)} (onto 22)`,
     );
     await context.close();
   }
@@ -635,15 +673,18 @@ async function deepTapRuns(url, nonLoopback) {
   log(`deep stack of ${pages} pages built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   const results = [];
   for (let run = 1; run <= RUNS; run++) {
-    // Each run starts on a fresh page; its own later batches push a few more.
-    if (run > 1) await swipeFresh(page);
+    // Each run starts on a fresh page, pushed by the next button; its own later batches push a
+    // few more.
+    const pushDepth = await page.evaluate(() => window.__bench.depth());
+    const push = await timedPush(page, LABELS.next);
     const depthBefore = await page.evaluate(() => window.__bench.depth());
     const taps = await tapRun(page);
     const memory = await heap(context, page);
-    results.push({ ...taps, ...memory, depthBefore });
+    results.push({ ...taps, ...memory, depthBefore, push, pushDepth });
     log(
       `deep tap run ${run}/${RUNS}: p50 ${ms(taps.p50)}, p95 ${ms(taps.p95)}, ` +
-        `heap ${mib(memory.used)}, pages ${depthBefore}-${memory.pages}`,
+        `heap ${mib(memory.used)}, pages ${depthBefore}-${memory.pages}, ` +
+        `push ${ms(push)} (onto ${pushDepth})`,
     );
   }
   await context.close();
@@ -790,6 +831,16 @@ async function main() {
   figure(
     'DOM nodes per stacked page',
     ((m(deep, 'nodes') - m(shallow, 'nodes')) / pagesAdded).toFixed(1),
+  );
+  const pushDepths = deep.map((r) => r.pushDepth);
+  const deepPushes = `${Math.min(...pushDepths)}-${Math.max(...pushDepths)} pages`;
+  figure(
+    `push, click to the pushed page's first frame (the morning button onto the home screen alone / the next button onto ${deepPushes})`,
+    `${ms(m(shallow, 'push'))} / ${ms(m(deep, 'push'))}`,
+  );
+  figure(
+    `push by the next button, the same (onto 22 pages / onto ${deepPushes})`,
+    `${ms(m(shallow, 'nextPush'))} / ${ms(m(deep, 'push'))}`,
   );
   if (nonLoopback.size) log(`warning: requests left loopback: ${[...nonLoopback].join(', ')}`);
 

@@ -53,13 +53,13 @@ export function instruments(labels) {
 
   // First dhikr page: from the click on a home button to the first frame with a page whose text
   // is laid out (the fitted text stays transparent until its size is worked out).
-  const pageReady = () => {
-    const area = document.querySelector('[data-testid="tap-area"]');
+  const laidOut = (area) => {
     const text = area?.querySelector('[data-testid="dhikr-text"]');
     if (!text || !(text.textContent ?? '').trim()) return false;
     const box = text.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(text).opacity !== '0';
   };
+  const pageReady = () => laidOut(document.querySelector('[data-testid="tap-area"]'));
   window.addEventListener(
     'click',
     (event) => {
@@ -76,6 +76,29 @@ export function instruments(labels) {
     },
     true,
   );
+
+  // A push: from the next click to the first frame that shows a page the stack did not have on top
+  // before, its text laid out. `watchPush` starts watching; `pushed` resolves with the time in ms,
+  // or null after `timeoutMs`.
+  bench.watchPush = (timeoutMs) => {
+    const before = bench.last('tap-area');
+    const started = performance.now();
+    let clickAt = null;
+    window.addEventListener('click', () => (clickAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    bench.pushed = new Promise((resolvePush) => {
+      const poll = () => {
+        const area = bench.last('tap-area');
+        if (clickAt !== null && area && area !== before && laidOut(area)) {
+          resolvePush(performance.now() - clickAt);
+        } else if (performance.now() - started > timeoutMs) resolvePush(null);
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+  };
 
   // Tap latency: pointer-up to the counter of the page on top showing the new number, plus one
   // animation frame so the paint is included. `commit` is the same without the frame.

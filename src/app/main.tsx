@@ -4,9 +4,10 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useBrowserHistory } from '../navigation/browser_history';
 import { homeRoute } from '../named_routes';
+import { createStackInView } from '../navigation/createStackInView';
 import { rootNavigation } from '../navigation/navigate';
 import { forgetPagesExcept } from '../navigation/page_memory';
 import { documentTitle } from '../navigation/page_title';
@@ -24,7 +25,7 @@ import { installTestHooks } from '../test_hooks';
 import { darkTheme, lightTheme } from '../theme';
 import { TypefaceReadyProvider } from '../typeface/TypefaceReadyProvider';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackInView<RootStackParamList>();
 
 /**
  * The build draws the first screen in each colour scheme without a browser to ask, and each

@@ -10,10 +10,13 @@ import {
   type RefObject,
 } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useRoute, type ParamListBase } from '@react-navigation/native';
 import { moveFocusTo } from '../platform/move_focus';
 
-type ScreenNavigation = Pick<StackNavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+type ScreenNavigation = Pick<
+  StackNavigationProp<ParamListBase>,
+  'addListener' | 'isFocused' | 'getState'
+>;
 
 type PageInput = {
   /** The opening transition has ended: the reader has seen the page. */
@@ -47,6 +50,18 @@ export function StackStart({ children }: { children: ReactNode }) {
   return <StackStarted.Provider value={started}>{children}</StackStarted.Provider>;
 }
 
+// Pages whose view the stack let go while they stayed on it (stack_in_view.ts), by route key: each
+// had come in before, so it takes input at once when its view comes back.
+const leftOnTheStack = new Set<string>();
+
+function rememberLeftOnTheStack(key: string, stack: readonly { key: string }[]) {
+  const keys = new Set(stack.map((route) => route.key));
+  if (!keys.has(key)) return;
+  // The pages that left the stack since they were let go are forgotten with this one's record.
+  for (const left of leftOnTheStack) if (!keys.has(left)) leftOnTheStack.delete(left);
+  leftOnTheStack.add(key);
+}
+
 /**
  * Around each screen of the stack. A page takes no taps, keys or button presses until its opening
  * transition has ended (an unanimated push ends once the page has been drawn): a tap meant for the
@@ -63,9 +78,15 @@ export function PageShown({
   children: ReactNode;
 }) {
   const started = useContext(StackStarted);
-  const [shown, setShown] = useState(() => !started.current);
+  const { key } = useRoute();
+  const [shown, setShown] = useState(() => !started.current || leftOnTheStack.has(key));
   const shownNow = useRef(shown);
   const target = useRef<object | null>(null);
+
+  useEffect(() => {
+    leftOnTheStack.delete(key);
+    return () => rememberLeftOnTheStack(key, navigation.getState()?.routes ?? []);
+  }, [key, navigation]);
 
   useEffect(
     () =>

@@ -65,14 +65,27 @@ function transitionFor(own: Arrival, below: Arrival | undefined, scheme: Scheme)
 }
 
 type StackRoute = RouteProp<RootStackParamList, RouteName>;
-type StackState = { routes: readonly { key: string; params?: PageParams }[] };
+type StackRoutes = readonly { key: string; params?: PageParams }[];
+type StackState = { routes: StackRoutes };
+
+// Each route's place on the stack, by key, for each state of the stack: the options of every route
+// are asked at each change of the stack, and a search for each would grow with the square of it.
+const places = new WeakMap<StackRoutes, ReadonlyMap<string, number>>();
+function placeOf(routes: StackRoutes, key: string): number | undefined {
+  let byKey = places.get(routes);
+  if (!byKey) {
+    byKey = new Map(routes.map((route, index) => [route.key, index]));
+    places.set(routes, byKey);
+  }
+  return byKey.get(key);
+}
 
 /**
  * How the page right below `route` came in; undefined at the bottom of the stack. A page that
  * replaced the stack is at the bottom, yet the page it replaced is drawn below it while it comes in.
  */
 function arrivalBelow(state: StackState, route: StackRoute): Arrival | undefined {
-  const index = state.routes.findIndex((candidate) => candidate.key === route.key);
+  const index = placeOf(state.routes, route.key) ?? -1;
   return index > 0 ? arrivalOf(state.routes[index - 1]!.params) : route.params?.replaces;
 }
 

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   StackActions,
@@ -7,8 +7,8 @@ import {
   useRoute,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { SlideName } from '../page_transation';
+import { createStackInView } from '../navigation/createStackInView';
 import type { RootStackParamList, RouteName } from '../navigation/route_types';
 import { screenOptions } from '../navigation/screen_options';
 
@@ -32,7 +32,7 @@ export function animateInJavaScript() {
   });
 }
 
-export const Stack = createStackNavigator<RootStackParamList>();
+export const Stack = createStackInView<RootStackParamList>();
 export const stackRoutes: RouteName[] = ['/home', '/wakeup1', '/wakeup2', '/wakeup3'];
 
 /** A page that shows only its route's name. */
@@ -64,3 +64,21 @@ export function renderStack(
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { push, back, wait };
 }
+
+/** Where the page of `name` is drawn: its card's offsets, scale and opacity; null when it is not. */
+export function drawn(name: RouteName) {
+  let node = screen.queryByTestId(name, { includeHiddenElements: true })?.parent;
+  if (!node) return null;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  const style = StyleSheet.flatten(node?.props.style) ?? {};
+  const steps = (style.transform ?? []) as Record<string, number>[];
+  return {
+    x: steps.reduce((sum, step) => sum + (step.translateX ?? 0), 0),
+    y: steps.reduce((sum, step) => sum + (step.translateY ?? 0), 0),
+    scale: steps.reduce((product, step) => product * (step.scale ?? 1), 1),
+    opacity: style.opacity ?? 1,
+  };
+}
+
+/** A page drawn where it stands when nothing moves it. */
+export const still = { x: 0, y: 0, scale: 1, opacity: 1 };

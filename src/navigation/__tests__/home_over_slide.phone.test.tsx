@@ -1,10 +1,15 @@
-import { Platform, StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import type { SlideName } from '../../page_transation';
 import { goHomeAlone, rootNavigation } from '../navigate';
 import type { RouteName } from '../route_types';
-import { animateInJavaScript, renderStack } from '../../test_support/stack_under_test';
+import {
+  animateInJavaScript,
+  drawn,
+  renderStack,
+  still,
+} from '../../test_support/stack_under_test';
 
 // On Android 14 and later the library's default push is the fade from the right, which moves the
 // page below; the test renderer reports no Android version at all.
@@ -19,23 +24,6 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () 
 });
 
 animateInJavaScript();
-
-/** Where the page of `name` is drawn: its card's offsets, scale and opacity. */
-function drawn(name: RouteName) {
-  let node = screen.queryByTestId(name, { includeHiddenElements: true })?.parent;
-  if (!node) return null;
-  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
-  const style = StyleSheet.flatten(node?.props.style) ?? {};
-  const steps = (style.transform ?? []) as Record<string, number>[];
-  return {
-    x: steps.reduce((sum, step) => sum + (step.translateX ?? 0), 0),
-    y: steps.reduce((sum, step) => sum + (step.translateY ?? 0), 0),
-    scale: steps.reduce((product, step) => product * (step.scale ?? 1), 1),
-    opacity: style.opacity ?? 1,
-  };
-}
-
-const still = { x: 0, y: 0, scale: 1, opacity: 1 };
 
 /**
  * Page 2 opened over page 1 as `below` says, then `cover` over it; every 50 ms for 600 ms, where
