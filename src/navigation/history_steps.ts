@@ -158,5 +158,4 @@ export function readEntry(state: unknown): HistoryEntry | undefined {
   };
 }
 
-/** The state the browser keeps for the page at `depth`. */
-export const entryState = (route: SavedRoute, depth: number) => ({ page: { ...route, depth } });
+export { entryState } from './entry_state';

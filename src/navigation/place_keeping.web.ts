@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug_log';
+import { takeDrawnAddress } from '../platform/first_screen';
 import { homeRoute } from '../named_routes';
 import { setReadingContext } from '../reading_context';
 import { readAddress, readEntry, routesAtEntry } from './history_steps';
@@ -33,8 +34,10 @@ function startingPlace(): StartingPlace {
     return { ready: true, initialState: restorePlace({ ...place, routes }) };
   }
   // A new visit starts at the home screen, with the page its address names above it, drawn in
-  // the reading context the address carries.
-  const { route, context } = readAddress(window.location.pathname, window.location.search);
+  // the reading context the address carries: the address the page's drawing shows, which a way
+  // back taken on it may not have brought to the browser yet.
+  const address = new URL(takeDrawnAddress() ?? window.location.href, window.location.href);
+  const { route, context } = readAddress(address.pathname, address.search);
   if (context !== undefined) setReadingContext(context);
   return {
     ready: true,
