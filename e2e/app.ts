@@ -122,8 +122,8 @@ export const menuButton = (page: Page) => button(page, 'القائمة');
  * the tap area is the scroll box inside the zoomed box, on the box around it (a scroll box has a
  * transform of its own, which moves nothing).
  */
-export const zoomOf = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
+export const zoomOf = (page: Page, area: Locator = onTop(page, 'tap-area')) =>
+  area.evaluate((area) => {
     const scaleOf = (box: Element) => {
       const transform = getComputedStyle(box).transform;
       return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
@@ -132,9 +132,12 @@ export const zoomOf = (page: Page) =>
     return scales.find((scale) => scale !== 1) ?? 1;
   });
 
-/** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
-export const scrollOffsets = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
+/**
+ * How far each scrolling box of the page on top (or of the page around `area`) is scrolled: inside
+ * its tap area and around it.
+ */
+export const scrollOffsets = (page: Page, area: Locator = onTop(page, 'tap-area')) =>
+  area.evaluate((area) => {
     const scrolls = (box: Element) =>
       box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
     // The tap area may itself be the box that scrolls the page.
@@ -290,4 +293,33 @@ export async function holdRequests(page: Page, pattern: RegExp) {
     holding = false;
     await Promise.all(held.map((route) => route.continue()));
   };
+}
+
+/**
+ * Holds the app's script back until the returned release is called: the build's drawing stays for
+ * as long as the test needs, as it does for seconds on a slow phone.
+ */
+export const holdTheApp = (page: Page) => holdRequests(page, /\/index-[0-9a-f]+\.js$/);
+
+/** The build's drawing, over the app until the app takes over. */
+export const DRAWING = '#first-screen';
+
+/** A part of the drawing, of the colour scheme shown. */
+export const drawnPart = (page: Page, testId: string) =>
+  page.locator(`${DRAWING} [data-testid="${testId}"]`).filter({ visible: true });
+export const drawnButton = (page: Page, label: string) =>
+  page.locator(`${DRAWING} button[aria-label="${label}"]`).filter({ visible: true });
+
+/** The drawn home screen at `address`, once its labels show in their face. */
+export async function openDrawing(page: Page, address = '/') {
+  await page.goto(address);
+  await expect(drawnButton(page, 'القائمة')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens `collection` from the drawn home screen and waits for the drawing of its first page. */
+export async function pressOnDrawing(page: Page, { label }: Collection) {
+  const box = (await drawnButton(page, label).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(drawnPart(page, 'dhikr-text')).toHaveCSS('opacity', '1');
 }

@@ -7,8 +7,12 @@ import {
   collections,
   expectEntry,
   expectHomeAlone,
-  holdRequests,
+  drawnButton,
+  drawnPart,
+  holdTheApp,
   onTop,
+  openDrawing,
+  pressOnDrawing,
   settledShot,
   stackDepth,
   tapText,
@@ -17,32 +21,7 @@ import {
 
 const { waking, morning, afterPrayer, evening, sleep } = collections;
 const COVER = `#${names.firstScreenId}`;
-
-/**
- * Holds the app's script back until the returned release is called: the drawing stays for as long
- * as the test needs, as it does for seconds on a slow phone.
- */
-const holdTheApp = (page: Page) => holdRequests(page, /\/index-[0-9a-f]+\.js$/);
-
-/** A part of the drawing, of the colour scheme shown. */
-const drawn = (page: Page, testId: string) =>
-  page.locator(`${COVER} [data-testid="${testId}"]`).filter({ visible: true });
-const drawnButton = (page: Page, label: string) =>
-  page.locator(`${COVER} button[aria-label="${label}"]`).filter({ visible: true });
-
-/** The drawn home screen, once its labels show in their face. */
-async function openDrawing(page: Page) {
-  await page.goto('/');
-  await expect(drawnButton(page, names.menuLabel)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
-
-/** Opens `collection` from the drawn home screen and waits for the drawing of its first page. */
-async function pressOnDrawing(page: Page, { label }: Collection) {
-  const box = (await drawnButton(page, label).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(drawn(page, 'dhikr-text')).toHaveCSS('opacity', '1');
-}
+const drawn = drawnPart;
 
 /** The text as the page on top draws it: its words, size and place. */
 const textOf = (text: ReturnType<typeof drawn>) =>

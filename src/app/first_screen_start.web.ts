@@ -10,8 +10,8 @@
 // kept, shown pressed, and left for the app to carry out (src/platform/first_screen.web.ts). The
 // first, not the last: it is the one shown pressed, and presses after it are most often the same
 // press repeated while nothing seemed to happen. Only where the app then starts at the drawn home
-// screen: at another address, or when the tab resumes a place of its own, the app starts elsewhere,
-// so the drawing shows no press it would drop.
+// screen: at a page's address the app starts at that page, so the drawing shows no press there that
+// the app would drop.
 //
 // A section button's press shows at once the drawing of the page it opens, which the app, on its
 // way, would take seconds to draw: the page gets a history entry of its own, as the app gives it,
@@ -46,12 +46,6 @@ const load = (src: string) =>
     document.body.append(script);
   });
 
-/** A fresh visit: a reload or a return with Back or Forward resumes the tab's own place. */
-function freshVisit(): boolean {
-  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return navigation?.type !== 'reload' && navigation?.type !== 'back_forward';
-}
-
 function startFirstScreen(cover: HTMLElement | null): void {
   const data = readStartData();
   const press: KeptPress = {
@@ -73,8 +67,10 @@ function startFirstScreen(cover: HTMLElement | null): void {
     return;
   }
   const drawnHome = cover;
-  // The app then starts at the drawn home screen: a press there is one it carries out.
-  const keepsPresses = location.pathname === '/' && freshVisit();
+  // The app then starts at the drawn home screen, on a new visit as after a reload: a press there
+  // is one it carries out. At a page's address it starts at that page (or at the place a reload
+  // resumes), which the drawn home screen merely stands in front of.
+  const keepsPresses = location.pathname === '/';
 
   // The drawn page shown in place of the drawn home screen, and that home screen meanwhile.
   let shown: { label: string; kept: KeptPage; home: string } | undefined;
