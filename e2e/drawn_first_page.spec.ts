@@ -259,3 +259,35 @@ test('a page drawing that cannot be fetched leaves the page to the app, opened o
   expect(await stackDepth(page)).toBe(1);
   await expect(button(page, names.homeLabel)).toBeEnabled();
 });
+
+test('the start script shows the drawn pages the page’s data names, and the page runs no script of its own', async ({
+  page,
+}) => {
+  // The morning button's drawing swapped for the evening one's, in the page's data alone.
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const html = await response.text();
+    const data = new RegExp(
+      `(<script type="application/json" id="${names.startDataId}">)(.*?)(</script>)`,
+    );
+    const [, open, json, close] = data.exec(html)!;
+    const start = JSON.parse(json!) as { pages: Record<string, { file: string }> };
+    start.pages[morning.label]!.file = start.pages[evening.label]!.file;
+    await route.fulfill({
+      response,
+      body: html.replace(data, `${open}${JSON.stringify(start)}${close}`),
+    });
+  });
+  const release = await holdTheApp(page);
+  await openDrawing(page);
+  // Every script element is a file of the build, or data.
+  const scripts = await page
+    .locator('script')
+    .evaluateAll((elements) =>
+      elements.map((script) => (script as HTMLScriptElement).src || script.getAttribute('type')),
+    );
+  expect(scripts.filter((script) => !script?.startsWith('http'))).toEqual(['application/json']);
+  await pressOnDrawing(page, morning);
+  await expect(drawn(page, 'banner')).toHaveAttribute('aria-label', evening.label);
+  await release();
+});
