@@ -23,7 +23,7 @@ import {
   PRESS_ATTRIBUTE,
   coverElement,
   drawnPageModule,
-  keepPresses,
+  shareKeptPress,
   labelOf,
   readStartData,
   shownControl,
@@ -54,7 +54,7 @@ function startFirstScreen(cover: HTMLElement | null): void {
     address: location.pathname + location.search,
     placeRead: false,
   };
-  keepPresses(press);
+  shareKeptPress(press);
 
   let started = false;
   const start = () => {
@@ -93,6 +93,7 @@ function startFirstScreen(cover: HTMLElement | null): void {
     });
 
   const hold = (button: Element) => {
+    // Not kept, nor shown pressed; the app is wanted all the same.
     if (!keepsPresses) return start();
     if (press.label !== undefined) return;
     const label = labelOf(button) ?? '';

@@ -70,7 +70,7 @@ const onWindow = (): Record<string, unknown> =>
 
 export const keptPress = () => onWindow()[names.firstPressKey] as KeptPress | undefined;
 
-export function keepPresses(press: KeptPress): void {
+export function shareKeptPress(press: KeptPress): void {
   onWindow()[names.firstPressKey] = press;
 }
 
