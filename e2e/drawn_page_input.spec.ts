@@ -140,13 +140,17 @@ test('a tap that completes the drawn entry vibrates at once, as the app does, an
   expect(await vibrations(page)).toEqual([250, 500]);
 });
 
+/** The drawn text, or a drawn control by its label. */
+const TEXT = 'the text';
+
 /**
- * Presses the drawn control of `label` as soon as the app, starting, has read where it starts (its
- * first render), and notes whether the app's home screen was still to come then.
+ * Presses the drawn controls (`TEXT` for the text) one after the other as soon as the app, starting,
+ * has read where it starts (its first render), and notes whether the app's home screen was still to
+ * come then.
  */
-const pressOnceTheAppHasReadItsPlace = (page: Page, label: string) =>
+const pressOnceTheAppHasReadItsPlace = (page: Page, presses: string[]) =>
   page.addInitScript(
-    ({ cover, label }) => {
+    ({ cover, presses, text }) => {
       const byType = performance.getEntriesByType.bind(performance);
       let pressed = false;
       performance.getEntriesByType = (type: string) => {
@@ -156,21 +160,32 @@ const pressOnceTheAppHasReadItsPlace = (page: Page, label: string) =>
           setTimeout(() => {
             const drawing = document.getElementById(cover);
             Object.assign(window, { pressedBeforeTheApp: drawing !== null && !drawing.inert });
-            Array.from(drawing?.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`) ?? [])
-              .find((control) => control.getClientRects().length > 0)
-              ?.click();
+            for (const press of presses) {
+              const selector =
+                press === text ? '[data-testid="tap-area"]' : `[aria-label="${press}"]`;
+              Array.from(drawing?.querySelectorAll<HTMLElement>(selector) ?? [])
+                .find((control) => control.getClientRects().length > 0)
+                ?.click();
+            }
           });
         }
         return byType(type);
       };
     },
-    { cover: names.firstScreenId, label },
+    { cover: names.firstScreenId, presses, text: TEXT },
   );
 
 test.describe('the way home on the drawn page, taken as the app starts', () => {
-  for (const label of [names.homeLabel, names.backLabel]) {
-    test(`${label}: the app shows the home screen, not the page again`, async ({ page }) => {
-      await pressOnceTheAppHasReadItsPlace(page, label);
+  for (const presses of [
+    [names.homeLabel],
+    [names.backLabel],
+    // The tap completes the entry: the way home is taken all the same, and not the next page.
+    [TEXT, names.homeLabel],
+  ]) {
+    test(`${presses.join(', then ')}: the app shows the home screen, not the page again`, async ({
+      page,
+    }) => {
+      await pressOnceTheAppHasReadItsPlace(page, presses);
       // A slow phone: the app takes a while from reading its place to drawing it.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

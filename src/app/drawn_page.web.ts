@@ -126,10 +126,9 @@ function act(control: Element): void {
   // where to start, it is there in a moment, at this page: the way home is then its own to take.
   if (label === names.homeLabel || label === names.backLabel) {
     if (!press.placeRead) return now.goHome();
-    if (!leaving(kept, page.target)) {
-      kept.home = true;
-      control.setAttribute(PRESS_ATTRIBUTE, '');
-    }
+    // Whatever else was kept: the way home leaves this page and what it was to open.
+    kept.home = true;
+    control.setAttribute(PRESS_ATTRIBUTE, '');
     return;
   }
   // Complete, or on to the next page: the app moves on once it is here.

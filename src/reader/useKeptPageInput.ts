@@ -27,13 +27,17 @@ export function useKeptPageInput(
   useEffect(() => {
     const kept = takeKeptPageInput(entry.route);
     if (!kept) return;
+    // From a section's first page, back and home both lead to the home screen below it, whatever
+    // this page was to open.
+    if (kept.home) {
+      navigation.dispatch(StackActions.pop());
+      return;
+    }
     for (let tap = 0; tap < kept.taps; tap++) handleTap(true);
     if (kept.next && entry.nextButton && entry.nextRoute !== undefined) {
       pushNamed(navigation, entry.nextRoute);
     }
     if (kept.swipe) openSwipeTarget(navigation, swipeTarget(entry, kept.swipe));
-    // From a section's first page, back and home both lead to the home screen below it.
-    if (kept.home) navigation.dispatch(StackActions.pop());
     // Run again, it finds nothing: what was kept is handed over once.
   }, [entry, navigation, handleTap]);
 }
