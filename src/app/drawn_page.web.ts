@@ -3,8 +3,9 @@
 // taking the page's input as the app does. Each input is done at once where the drawing can show
 // it as the app would (the count, the vibration of a completed entry, the zoom, the way home), or
 // kept for the app to carry out once when its page is there (a completed entry's next page, the
-// next button, a swipe): src/reader/useKeptPageInput.ts. Bundled on its own from the app's own
-// modules, so the two cannot differ.
+// next button, a swipe, and the way home once the app has read where it starts), which also starts
+// at the zoom and scrolling left here: src/reader/useKeptPageInput.ts. Bundled on its own from the
+// app's own modules, so the two cannot differ.
 import type { LineLimit } from '../dhikr/dhikr_entry';
 import {
   PRESS_ATTRIBUTE,
