@@ -132,16 +132,22 @@ export async function spokenText(page: Page) {
   return note ? `${wording}, ${note}` : wording;
 }
 
-/** The zoom of the text on the page on top: the scale of the box its tap area is drawn in. */
-export const zoomOf = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
+/**
+ * The zoom of the text on the page on top (or of the page around `area`): the scale of the box its
+ * tap area is drawn in.
+ */
+export const zoomOf = (page: Page, area: Locator = onTop(page, 'tap-area')) =>
+  area.evaluate((area) => {
     const transform = getComputedStyle(area.closest('[data-testid="text-zoom"]')!).transform;
     return transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
   });
 
-/** How far each scrolling box of the page on top is scrolled: inside its tap area and around it. */
-export const scrollOffsets = (page: Page) =>
-  onTop(page, 'tap-area').evaluate((area) => {
+/**
+ * How far each scrolling box of the page on top (or of the page around `area`) is scrolled: inside
+ * its tap area and around it.
+ */
+export const scrollOffsets = (page: Page, area: Locator = onTop(page, 'tap-area')) =>
+  area.evaluate((area) => {
     const scrolls = (box: Element) =>
       box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
     // The tap area may itself be the box that scrolls the page.
@@ -461,4 +467,33 @@ export async function holdRequests(page: Page, pattern: RegExp) {
     holding = false;
     await Promise.all(held.map((route) => route.continue()));
   };
+}
+
+/**
+ * Holds the app's script back until the returned release is called: the build's drawing stays for
+ * as long as the test needs, as it does for seconds on a slow phone.
+ */
+export const holdTheApp = (page: Page) => holdRequests(page, /\/index-[0-9a-f]+\.js$/);
+
+/** The build's drawing, over the app until the app takes over. */
+export const DRAWING = '#first-screen';
+
+/** A part of the drawing, of the colour scheme shown. */
+export const drawnPart = (page: Page, testId: string) =>
+  page.locator(`${DRAWING} [data-testid="${testId}"]`).filter({ visible: true });
+export const drawnButton = (page: Page, label: string) =>
+  page.locator(`${DRAWING} button[aria-label="${label}"]`).filter({ visible: true });
+
+/** The drawn home screen at `address`, once its labels show in their face. */
+export async function openDrawing(page: Page, address = '/') {
+  await page.goto(address);
+  await expect(drawnButton(page, 'القائمة')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens `collection` from the drawn home screen and waits for the drawing of its first page. */
+export async function pressOnDrawing(page: Page, { label }: Collection) {
+  const box = (await drawnButton(page, label).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(drawnPart(page, 'dhikr-text')).toHaveCSS('opacity', '1');
 }

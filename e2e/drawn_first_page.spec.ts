@@ -8,8 +8,12 @@ import {
   expectEntry,
   expectHomeAlone,
   expectSameShot,
-  holdRequests,
+  drawnButton,
+  drawnPart,
+  holdTheApp,
   onTop,
+  openDrawing,
+  pressOnDrawing,
   settledShot,
   stackDepth,
   tapText,
@@ -18,32 +22,7 @@ import {
 
 const { waking, morning, afterPrayer, evening, sleep } = collections;
 const COVER = `#${names.firstScreenId}`;
-
-/**
- * Holds the app's script back until the returned release is called: the drawing stays for as long
- * as the test needs, as it does for seconds on a slow phone.
- */
-const holdTheApp = (page: Page) => holdRequests(page, /\/index-[0-9a-f]+\.js$/);
-
-/** A part of the drawing, of the colour scheme shown. */
-const drawn = (page: Page, testId: string) =>
-  page.locator(`${COVER} [data-testid="${testId}"]`).filter({ visible: true });
-const drawnButton = (page: Page, label: string) =>
-  page.locator(`${COVER} button[aria-label="${label}"]`).filter({ visible: true });
-
-/** The drawn home screen, once its labels show in their face. */
-async function openDrawing(page: Page) {
-  await page.goto('/');
-  await expect(drawnButton(page, names.menuLabel)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
-
-/** Opens `collection` from the drawn home screen and waits for the drawing of its first page. */
-async function pressOnDrawing(page: Page, { label }: Collection) {
-  const box = (await drawnButton(page, label).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(drawn(page, 'dhikr-text')).toHaveCSS('opacity', '1');
-}
+const drawn = drawnPart;
 
 /** The text as the page on top draws it: its words, size and place. */
 const textOf = (text: ReturnType<typeof drawn>) =>
@@ -288,4 +267,36 @@ test('a page drawing that cannot be fetched leaves the page to the app, opened o
   await expect(onTop(page, 'banner')).toHaveAttribute('aria-label', evening.label);
   expect(await stackDepth(page)).toBe(1);
   await expect(button(page, names.homeLabel)).toBeEnabled();
+});
+
+test('the start script shows the drawn pages the page’s data names, and the page runs no script of its own', async ({
+  page,
+}) => {
+  // The morning button's drawing swapped for the evening one's, in the page's data alone.
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const html = await response.text();
+    const data = new RegExp(
+      `(<script type="application/json" id="${names.startDataId}">)(.*?)(</script>)`,
+    );
+    const [, open, json, close] = data.exec(html)!;
+    const start = JSON.parse(json!) as { pages: Record<string, { file: string }> };
+    start.pages[morning.label]!.file = start.pages[evening.label]!.file;
+    await route.fulfill({
+      response,
+      body: html.replace(data, `${open}${JSON.stringify(start)}${close}`),
+    });
+  });
+  const release = await holdTheApp(page);
+  await openDrawing(page);
+  // Every script element is a file of the build, or data.
+  const scripts = await page
+    .locator('script')
+    .evaluateAll((elements) =>
+      elements.map((script) => (script as HTMLScriptElement).src || script.getAttribute('type')),
+    );
+  expect(scripts.filter((script) => !script?.startsWith('http'))).toEqual(['application/json']);
+  await pressOnDrawing(page, morning);
+  await expect(drawn(page, 'banner')).toHaveAttribute('aria-label', evening.label);
+  await release();
 });

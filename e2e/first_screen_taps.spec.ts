@@ -38,7 +38,9 @@ async function throttle(page: Page) {
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
 }
 
-type Seen = { onDrawing: boolean; drawingInNextFrame?: boolean; pressedInNextFrame?: string[] };
+/** Where a press landed: on the drawn home screen, on a drawn page, or on the app. */
+type Landed = 'drawn home' | 'drawn page' | 'app';
+type Seen = { landed: Landed; drawingInNextFrame?: boolean; pressedInNextFrame?: string[] };
 type Watch = {
   /** performance.now() of the first frame in which the drawing shows its labels in their face. */
   drawnAt?: number;
@@ -66,7 +68,10 @@ function watchDrawing({ cover, pressed }: { cover: string; pressed: string }) {
   requestAnimationFrame(shown);
   const note = (list: Seen[], onDrawing: boolean) => {
     const drawing = document.getElementById(cover);
-    const tap: Seen = { onDrawing };
+    const drawnPage = Array.from(drawing?.querySelectorAll('[data-testid="tap-area"]') ?? []).some(
+      (area) => area.getClientRects().length > 0,
+    );
+    const tap: Seen = { landed: !onDrawing ? 'app' : drawnPage ? 'drawn page' : 'drawn home' };
     list.push(tap);
     requestAnimationFrame(() => {
       tap.drawingInNextFrame = drawing?.isConnected ?? false;
@@ -175,25 +180,37 @@ async function expectOpened(page: Page, { opens }: Target) {
   expect(await stackDepth(page)).toBe(1);
 }
 
-// Under the slowdown the app takes over two seconds or more after the drawing shows; taps this
-// early are always on the drawing.
-const ON_THE_DRAWING_MS = 600;
-
 /** When each tap is made: ms after the drawing shows, or once the app has taken over. */
 type Moment = number | 'after take-over';
-const cases: { taps: [Tapped, Moment][]; opens: Target }[] = [
+/**
+ * What a row holds back until its taps are made, so that each tap lands where the row says: the
+ * app's script (the drawing stays), or the drawn pages' files (the drawn home screen stays, and the
+ * app, which a section's press starts once its page is drawn, with it).
+ */
+type Held = 'the app' | 'the drawn pages';
+const cases: { taps: [Tapped, Moment][]; held?: Held; opens: Target }[] = [
   ...[100, 300, 600, 1000, 1500].flatMap((ms) => [
-    { taps: [[targets.morning, ms]] satisfies [Target, Moment][], opens: targets.morning },
-    { taps: [[targets.drawer, ms]] satisfies [Target, Moment][], opens: targets.drawer },
+    {
+      taps: [[targets.morning, ms]] satisfies [Target, Moment][],
+      held: 'the app' as const,
+      opens: targets.morning,
+    },
+    {
+      taps: [[targets.drawer, ms]] satisfies [Target, Moment][],
+      held: 'the app' as const,
+      opens: targets.drawer,
+    },
   ]),
   { taps: [[targets.evening, 'after take-over']], opens: targets.evening },
   { taps: [[targets.drawer, 'after take-over']], opens: targets.drawer },
-  // Two taps on the drawing: the first, shown pressed, is the one carried out, and only it.
+  // Two taps on the drawn home screen: the first, shown pressed, is the one carried out, and only
+  // it. Its page's drawing is held, or the second tap could land on it, as a tap on its text.
   {
     taps: [
       [targets.evening, 100],
       [targets.morning, 300],
     ],
+    held: 'the drawn pages',
     opens: targets.evening,
   },
   // A tap that finds no button is no press: the next one is carried out.
@@ -202,17 +219,25 @@ const cases: { taps: [Tapped, Moment][]; opens: Target }[] = [
       [beside, 100],
       [targets.morning, 300],
     ],
+    held: 'the app',
     opens: targets.morning,
   },
 ];
 
+const holds: Record<Held, RegExp> = {
+  'the app': /\/index-[0-9a-f]+\.js$/,
+  'the drawn pages': /\/first-pages\//,
+};
+
 test.describe('under a phone’s CPU and a slow mobile network', () => {
-  for (const { taps, opens } of cases) {
+  for (const { taps, held, opens } of cases) {
     const what = taps
       .map(([{ label }, at]) => `${label} ${typeof at === 'number' ? `at +${at} ms` : at}`)
       .join(', then ');
     const opened = opens.opens === 'the drawer' ? 'the drawer' : opens.label;
-    test(`a tap on ${what} opens ${opened} once`, async ({ page }) => {
+    const holding = held ? `, ${held} held until then,` : '';
+    test(`a tap on ${what}${holding} opens ${opened} once`, async ({ page }) => {
+      const release = held ? await holdRequests(page, holds[held]) : async () => {};
       await openWatchedUnderThrottle(page);
       for (const [target, at] of taps) {
         if (at === 'after take-over') {
@@ -223,30 +248,30 @@ test.describe('under a phone’s CPU and a slow mobile network', () => {
           target === beside ? await besideTheButtons(page) : await centre(page, target.label);
         await page.touchscreen.tap(x, y);
       }
+      // Until the frame after each tap has been seen.
+      await expect
+        .poll(async () => (await watched(page)).taps.map((tap) => tap.pressedInNextFrame))
+        .not.toContain(undefined);
+      const { taps: seen } = await watched(page);
+      // Each tap landed where the row meant it: on the drawn home screen while something is held,
+      // on the app once it has taken over.
+      expect(seen.map(({ landed }) => landed)).toEqual(
+        taps.map(([, at]): Landed => (at === 'after take-over' ? 'app' : 'drawn home')),
+      );
+      // The first tap on a button is the press kept: it shows pressed in the frame after it, and
+      // stays so.
+      const pressed = taps.map(([tapped]) => tapped).find((tapped) => tapped !== beside)!;
+      for (const [i, tap] of seen.entries()) {
+        if (tap.landed === 'app') continue;
+        expect(tap.drawingInNextFrame).toBe(true);
+        expect(tap.pressedInNextFrame).toEqual(
+          taps.slice(0, i + 1).some(([tapped]) => tapped !== beside) ? [pressed.label] : [],
+        );
+      }
+
+      await release();
       await tookOver(page);
       await expectOpened(page, opens);
-
-      const { taps: seen } = await watched(page);
-      expect(seen).toHaveLength(taps.length);
-      // The first tap on a button is the press kept.
-      const pressed = taps.map(([tapped]) => tapped).find((tapped) => tapped !== beside)!;
-      for (const [i, [, at]] of taps.entries()) {
-        if (at === 'after take-over') expect(seen[i]!.onDrawing).toBe(false);
-        // The early moments land on the drawing and find it there a frame later, or the table
-        // would only test taps on the app.
-        else if (at <= ON_THE_DRAWING_MS) {
-          expect(seen[i]!.onDrawing).toBe(true);
-          expect(seen[i]!.drawingInNextFrame).toBe(true);
-        }
-        // A later tap may meet the app taking over in the frame after it: the drawing is gone
-        // then, and what the press opened is checked above.
-        if (seen[i]!.onDrawing && seen[i]!.drawingInNextFrame) {
-          // The first press on the drawing shows pressed in the frame after it, and stays so.
-          expect(seen[i]!.pressedInNextFrame).toEqual(
-            taps.slice(0, i + 1).some(([tapped]) => tapped !== beside) ? [pressed.label] : [],
-          );
-        }
-      }
     });
   }
 });
@@ -296,30 +321,32 @@ const presses: { press: Press; target: Target; at: number }[] = [
 test.describe('by keyboard and screen reader, under a phone’s CPU and a slow mobile network', () => {
   for (const { press, target, at } of presses) {
     const opened = target.opens === 'the drawer' ? 'the drawer' : target.label;
-    test(`${press} on ${target.label} at +${at} ms opens ${opened} once`, async ({ page }) => {
+    test(`${press} on ${target.label} at +${at} ms, the app held until then, opens ${opened} once`, async ({
+      page,
+    }) => {
+      // The press is on the drawing, however long the app would take.
+      const release = await holdRequests(page, holds['the app']);
       await openWatchedUnderThrottle(page);
       await waitSinceDrawn(page, at);
       if (press === 'a screen reader’s click') await activateLikeAScreenReader(page, target.label);
       else {
         const stop = await tabTo(page, target.label);
-        expect(stop?.label).toBe(target.label);
-        if (at <= ON_THE_DRAWING_MS) expect(stop?.onDrawing).toBe(true);
+        expect(stop).toEqual({ label: target.label, onDrawing: true });
         await page.keyboard.press(press === 'Space' ? ' ' : 'Enter');
       }
-      await tookOver(page);
-      await expectOpened(page, target);
-
+      await expect
+        .poll(async () => (await watched(page)).activations.map((seen) => seen.pressedInNextFrame))
+        .toEqual([[target.label]]);
       const { activations: seen, taps } = await watched(page);
       expect(taps).toEqual([]);
-      expect(seen).toHaveLength(1);
-      if (at <= ON_THE_DRAWING_MS) {
-        expect(seen[0]!.onDrawing).toBe(true);
-        expect(seen[0]!.drawingInNextFrame).toBe(true);
-      }
-      // Shown pressed at once, as a tap is.
-      if (seen[0]!.onDrawing && seen[0]!.drawingInNextFrame) {
-        expect(seen[0]!.pressedInNextFrame).toEqual([target.label]);
-      }
+      // On the drawn home screen, and shown pressed in the frame after it, as a tap is.
+      expect(seen).toEqual([
+        { landed: 'drawn home', drawingInNextFrame: true, pressedInNextFrame: [target.label] },
+      ]);
+
+      await release();
+      await tookOver(page);
+      await expectOpened(page, target);
     });
   }
 
@@ -328,14 +355,15 @@ test.describe('by keyboard and screen reader, under a phone’s CPU and a slow m
     [targets.drawer, 600],
     [targets.evening, 1000],
   ] as const) {
-    test(`the focus on the drawn ${target.label} at +${at} ms stays on the app’s own`, async ({
+    test(`the focus on the drawn ${target.label} at +${at} ms, the app held until then, stays on the app’s own`, async ({
       page,
     }) => {
+      const release = await holdRequests(page, holds['the app']);
       await openWatchedUnderThrottle(page);
       await waitSinceDrawn(page, at);
       const stop = await tabTo(page, target.label);
-      expect(stop?.label).toBe(target.label);
-      if (at <= ON_THE_DRAWING_MS) expect(stop?.onDrawing).toBe(true);
+      expect(stop).toEqual({ label: target.label, onDrawing: true });
+      await release();
       await tookOver(page);
       await expect(button(page, target.label)).toBeFocused();
       // Nothing was pressed, and the focused button is the app's, answering its keys.

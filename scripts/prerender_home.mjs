@@ -19,13 +19,14 @@ const names = createRequire(import.meta.url)('../src/shared_names.json');
 const FAMILY = names.arabicFamily;
 const ICON_FAMILY = names.iconFamily;
 const COVER = names.firstScreenId;
-const PRESS_KEY = names.firstPressKey;
 const PRESS_ATTRIBUTE = names.firstPressAttribute;
 const SCHEMES = ['light', 'dark'];
 // The window the drawing is laid out for: a phone's, as the app's own layout in it fits any other.
 const WINDOW = { width: 390, height: 844 };
 const ENTRY = 'src/app/first_screen_markup.tsx';
-// The part of the page's own script that goes on with a drawn page, made of the app's own modules.
+// The page's own scripts, each bundled on its own: the start script, which keeps presses on the
+// drawing and starts the app, and the part that goes on with a drawn page, loaded with it.
+const START_ENTRY = 'src/app/first_screen_start.web.ts';
 const DRAWN_PAGE_ENTRY = 'src/app/drawn_page.web.ts';
 
 /** An empty style element the app's font loader takes over by id rather than adding its own. */
@@ -108,6 +109,7 @@ export async function prerenderHome(buildDir) {
     const { drawings, pages, styles } = renderDrawing(
       bundleForWeb(scratch, ENTRY, { minify: false }),
     );
+    const startScript = readFileSync(bundleForWeb(scratch, START_ENTRY, { minify: true }), 'utf8');
     for (const scheme of SCHEMES) {
       if (!drawings[scheme]?.includes(`aria-label="${names.menuLabel}"`)) {
         throw new Error(`the home screen was not drawn in the ${scheme} scheme`);
@@ -118,7 +120,7 @@ export async function prerenderHome(buildDir) {
         }
       }
     }
-    writeIndex(buildDir, drawings, styles + FONT_STYLE, {
+    writeIndex(buildDir, drawings, styles + FONT_STYLE, startScript, {
       drawnPageScript: writeHashed(
         buildDir,
         'js/web/drawn-page',
@@ -158,225 +160,16 @@ function writeHashed(buildDir, stem, extension, content) {
 }
 
 /**
- * A small script that starts the app once the first screen's typeface and logo are in and that
- * frame is painted: the app's download then no longer competes with what the first screen needs.
- * Written as a file of the build, as the page's policy runs no inline script.
- *
- * Until the app's home screen is in the document, a press on a drawn button would do nothing (the
- * app is not there yet beneath it). The script keeps the first such press, by pointer, by Enter or
- * Space on a focused drawn button, or a screen reader's activation (a click no pointer press came
- * before), shows it pressed, and leaves it for the app to carry out
- * (src/platform/first_screen.web.ts). The first, not the last: it is the one shown pressed, and
- * presses after it are most often the same press repeated while nothing seemed to happen.
- *
- * A section button's press shows at once the drawing of the page it opens, which the app, on its
- * way, would take seconds to draw: the page's address is written for the app to start at, and the
- * page's drawing, its regular face and its pictures are fetched, before the app. On that drawing,
- * taps on the text count (up to the page's target), the next button is kept, and the back and home
- * buttons go back to the drawn home screen; the app carries out what was kept when it draws the
- * page (src/reader/useKeptPageInput.ts). `drawnPageScript` fits the text and shows the count: it
- * is bundled from the app's own modules and loaded with the page's drawing.
+ * What the start script needs from the build, in the page as data (the page's policy runs no inline
+ * script): the app's script, the drawn page's, and the sections' drawn pages. Typed by `StartData`
+ * in src/platform/first_screen_contract.ts.
  */
-function writeStarter(buildDir, appScript, { drawnPageScript, pages }) {
-  const source = `// Starts the app after the first screen is painted, or at once at a press on the drawing, which it
-// keeps for the app; a section's press shows the drawing of its page until the app is there.
-(() => {
-  const press = { label: undefined, taken: false };
-  window[${JSON.stringify(PRESS_KEY)}] = press;
-  const cover = document.getElementById('${COVER}');
-  const pages = ${JSON.stringify(pages)};
-  const load = (src) =>
-    new Promise((resolve, reject) => {
-      const script = document.createElement('script');
-      script.src = src;
-      script.onload = resolve;
-      script.onerror = reject;
-      document.body.append(script);
-    });
-  let drawnPage;
-  // The drawn page shown in place of the drawn home screen, and that home screen meanwhile.
-  let shown;
-  // The drawn button under the point, found by its box: the app makes the drawing inert once it is
-  // there, and a press begun before that may end after it.
-  const drawnButton = (event) =>
-    // Not the closed drawer's shade, a disabled button over the whole screen.
-    Array.from(cover.querySelectorAll('button:not([disabled])')).find((button) => {
-      const box = button.getBoundingClientRect();
-      return (
-        box.width > 0 &&
-        event.clientX >= box.left && event.clientX <= box.right &&
-        event.clientY >= box.top && event.clientY <= box.bottom
-      );
-    });
-  const waiting = () => !press.taken && cover.isConnected;
-  const onHome = () => waiting() && shown === undefined;
-  const labelOf = (element) => element.getAttribute('aria-label') || element.textContent;
-  const hold = (button) => {
-    if (press.label !== undefined) return;
-    press.label = labelOf(button);
-    button.setAttribute('${PRESS_ATTRIBUTE}', '');
-    // Only from the home screen's own address: another one is a page the app starts at.
-    const page = location.pathname === '/' ? pages[press.label] : undefined;
-    // The app is needed now: its download starts at once, not after the drawing's assets; after
-    // those of a drawn page, which would share the network with it otherwise.
-    if (page) openPage(page).then(start);
-    else start();
-  };
-  const keep = (event) => {
-    if (!onHome() || !event.isPrimary || event.button > 0) return;
-    const button = drawnButton(event);
-    if (!button) return;
-    // Nothing under the drawing may take this press as well.
-    event.stopImmediatePropagation();
-    hold(button);
-  };
-  // The rest of a kept press goes nowhere either.
-  const swallow = (event) => {
-    if (onHome() && press.label !== undefined && drawnButton(event)) {
-      event.stopImmediatePropagation();
-    }
-  };
-  // A key or a screen reader's activation lands on the drawn button itself; a click that follows
-  // a kept pointer press or key is the same press, already kept.
-  const activate = (event) => {
-    const button = event.target instanceof Element && event.target.closest('button');
-    if (!onHome() || !button || !cover.contains(button)) return;
-    if (event.type !== 'click' && event.key !== 'Enter' && event.key !== ' ') return;
-    event.stopImmediatePropagation();
-    event.preventDefault();
-    if (event.type !== 'keyup') hold(button);
-  };
+const startData = (data) =>
+  `<script type="application/json" id="${names.startDataId}">` +
+  // Nothing in it may close the element early.
+  `${JSON.stringify(data).replace(/</g, '\\u003c')}</script>`;
 
-  const tapAreas = () => cover.querySelectorAll('[data-testid="tap-area"]');
-  const openPage = (page) => {
-    const kept = { address: page.address, taps: 0, next: false, handed: false };
-    press.page = kept;
-    const left = location.href;
-    // The app, once here, starts at this address: the page above the home screen.
-    history.replaceState(null, '', page.address);
-    const pictures = page.pictures.map((src) => Object.assign(new Image(), { src }));
-    return Promise.all([
-      fetch(page.file).then((response) => {
-        if (!response.ok) throw new Error(response.statusText);
-        return response.text();
-      }),
-      document.fonts.load('400 35px "${FAMILY}"', '\\u0627'),
-      ...pictures.map((picture) => picture.decode().catch(() => undefined)),
-      drawnPage || load(${JSON.stringify(drawnPageScript)}),
-    ]).then(([markup]) => {
-      drawnPage = window[${JSON.stringify(names.drawnPageKey)}];
-      // The app came first, or the way home was taken meanwhile.
-      if (!waiting() || press.page !== kept) return;
-      const focusHere = cover.contains(document.activeElement);
-      shown = { page, kept, left, home: cover.innerHTML };
-      cover.innerHTML = markup;
-      for (const drawing of cover.children) {
-        if (page.lineLimit !== undefined) drawnPage.fitText(drawing, page.lineLimit);
-      }
-      for (const area of tapAreas()) area.setAttribute('role', 'button');
-      const area = Array.from(tapAreas()).find((element) => element.getClientRects().length);
-      if (focusHere && area) area.focus({ preventScroll: true });
-    }, () => undefined); // Not drawn: the app opens the page itself, at its address.
-  };
-  const goHome = () => {
-    const { page, left, home } = shown;
-    shown = undefined;
-    press.label = undefined;
-    press.page = undefined;
-    history.replaceState(null, '', left);
-    const focusHere = cover.contains(document.activeElement);
-    cover.innerHTML = home;
-    for (const button of cover.querySelectorAll('[${PRESS_ATTRIBUTE}]')) {
-      button.removeAttribute('${PRESS_ATTRIBUTE}');
-    }
-    const opener = Array.from(cover.querySelectorAll('button')).find(
-      (button) => button.getClientRects().length && labelOf(button) === page.label,
-    );
-    if (focusHere && opener) opener.focus({ preventScroll: true });
-  };
-  // What a press on the drawn page does: each of its controls as in the app.
-  const act = (control) => {
-    const { page, kept } = shown;
-    const label = control.getAttribute('aria-label');
-    // Back and home lead to the home screen alike from a section's first page.
-    if (label === ${JSON.stringify(names.homeLabel)} || label === ${JSON.stringify(names.backLabel)}) {
-      return goHome();
-    }
-    // Complete, or on to the next page: the app moves on once it is here.
-    if (kept.next || kept.taps >= page.target) return;
-    if (label === ${JSON.stringify(names.nextLabel)}) {
-      kept.next = true;
-      control.setAttribute('${PRESS_ATTRIBUTE}', '');
-    } else if (control.matches('[data-testid="tap-area"]')) {
-      kept.taps += 1;
-      for (const drawing of cover.children) drawnPage.showCount(drawing, kept.taps);
-    }
-  };
-  const onPage = (event) =>
-    waiting() && shown !== undefined && event.target instanceof Element &&
-    cover.contains(event.target);
-  // A tap, a screen reader's activation, or Enter or Space on a drawn button, all end in a click;
-  // a finger that scrolls the text ends in none.
-  const pageClick = (event) => {
-    if (!onPage(event)) return;
-    const control = event.target.closest('button, [data-testid="tap-area"]');
-    if (!control || !cover.contains(control)) return;
-    event.stopImmediatePropagation();
-    event.preventDefault();
-    act(control);
-  };
-  // The text's box is no button element: Enter counts as it goes down, Space as it comes up, as
-  // a button's would, and neither scrolls.
-  const pageKey = (event) => {
-    if (!onPage(event) || event.target.tagName === 'BUTTON') return;
-    if (!event.target.matches('[data-testid="tap-area"]')) return;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.stopImmediatePropagation();
-    event.preventDefault();
-    if (event.repeat) return;
-    if ((event.key === 'Enter') === (event.type === 'keydown')) act(event.target);
-  };
-  if (cover) {
-    window.addEventListener('pointerdown', keep, true);
-    for (const type of ['pointerup', 'mousedown', 'mouseup', 'click']) {
-      window.addEventListener(type, swallow, true);
-    }
-    for (const type of ['keydown', 'keyup', 'click']) window.addEventListener(type, activate, true);
-    window.addEventListener('click', pageClick, true);
-    for (const type of ['keydown', 'keyup']) window.addEventListener(type, pageKey, true);
-  }
-
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    load(${JSON.stringify(appScript)}).catch(() => undefined);
-  };
-  // The drawing may be painted before this script runs. A tap made meanwhile left its button
-  // focused, as a pointer does and no key does (a key's focus shows): that press is kept now.
-  const early = document.activeElement;
-  if (
-    cover && early instanceof HTMLButtonElement && !early.disabled && cover.contains(early) &&
-    !early.matches(':focus-visible')
-  ) {
-    hold(early);
-  }
-  const logo = document.querySelector('#${COVER} img');
-  Promise.all([
-    document.fonts.load('700 40px "${FAMILY}"', '\u0623'),
-    document.fonts.load('24px "${ICON_FAMILY}"'),
-    logo && logo.decode(),
-  ])
-    .catch(() => undefined)
-    .then(() => requestAnimationFrame(() => setTimeout(start, 0)));
-  // A font or logo that never arrives does not hold the app back.
-  setTimeout(start, 3000);
-})();
-`;
-  return writeHashed(buildDir, 'js/web/start', 'js', source);
-}
-
-function writeIndex(buildDir, drawings, styles, drawnPages) {
+function writeIndex(buildDir, drawings, styles, startScript, drawnPages) {
   const indexPath = join(buildDir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
   const faces = pageFaces(buildDir);
@@ -409,12 +202,15 @@ function writeIndex(buildDir, drawings, styles, drawnPages) {
   if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];
   if (!appScript) throw new Error('index.html has no app script');
-  const starter = writeStarter(buildDir, appScript, drawnPages);
+  const starter = writeHashed(buildDir, 'js/web/start', 'js', startScript);
   writeFileSync(
     indexPath,
     index
       .replace('</head>', `${head}</head>`)
-      .replace('<div id="root"></div>', `${cover}<div id="root"></div>`)
+      .replace(
+        '<div id="root"></div>',
+        `${cover}<div id="root"></div>${startData({ appScript, ...drawnPages })}`,
+      )
       .replace(
         `<script src="${appScript}" defer></script>`,
         `<script src="${starter}" defer></script>`,

@@ -7,8 +7,8 @@ import type { ReactElement } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { Asset } from 'expo-asset';
 import names from '../shared_names.json';
-import type { LineLimit } from '../dhikr/dhikr_entry';
 import type { ImagePath } from '../images';
+import type { DrawnPageFile } from '../platform/first_screen_contract';
 import { morningEntries } from '../morning';
 import { addressOf } from '../navigation/history_steps';
 import type { PlacedEntry, RouteName } from '../navigation/route_types';
@@ -35,18 +35,8 @@ const registry = AppRegistry as typeof AppRegistry & {
 type Window = { width: number; height: number };
 type Drawings = Record<Scheme, string>;
 
-/** A section's first page as drawn, and what the page's own script needs to go on with it. */
-export type DrawnPage = {
-  label: string;
-  /** The address the app starts at to show the same page. */
-  address: string;
-  drawings: Drawings;
-  /** The line limit the text is fitted to, or undefined for a text drawn at its one size. */
-  lineLimit: LineLimit | undefined;
-  target: number;
-  /** The pictures it draws, drawn as loaded: the page waits for them before it shows it. */
-  pictures: string[];
-};
+/** A section's first page as drawn: the page's file is written from `drawings` by the build. */
+export type DrawnPage = Omit<DrawnPageFile, 'file'> & { label: string; drawings: Drawings };
 
 // react-native-web's record of the pictures it has loaded; an image it knows is drawn at once.
 const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
@@ -91,6 +81,7 @@ export function drawFirstScreens(window: Window, schemes: Scheme[]) {
     return {
       label: section.label,
       address: addressOf(section.route, readingContext()),
+      route: section.route,
       drawings: draw({ startAt: section.route }),
       lineLimit: entry.textView === 'fit' ? entry.lineLimit : undefined,
       target: drawn.target,

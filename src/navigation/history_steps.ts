@@ -163,8 +163,7 @@ export function readEntry(state: unknown): HistoryEntry | undefined {
   };
 }
 
-/** The state the browser keeps for the page at `depth`. */
-export const entryState = (route: SavedRoute, depth: number) => ({ page: { ...route, depth } });
+export { entryState } from './entry_state';
 
 /** The state of the entry that stands for the drawer open over the page of `entry`. */
 export const drawerEntryState = (entry: HistoryEntry) => ({ page: { ...entry, drawer: true } });

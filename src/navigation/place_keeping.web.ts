@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug_log';
+import { takeDrawnAddress } from '../platform/first_screen';
 import { homeRoute } from '../named_routes';
 import { setReadingContext } from '../reading_context';
 import { readAddress, readEntry, routesAtEntry } from './history_steps';
@@ -27,14 +28,18 @@ function storedText(): string | null {
 function startingPlace(): StartingPlace {
   // Drawn at build time, with no page around it: the home screen.
   if (typeof window === 'undefined') return { ready: true, initialState: undefined };
+  // Read once, whichever way the tab starts: from now on the page's drawing leaves its moves to us.
+  const drawnAddress = takeDrawnAddress();
   const place = tabResumes() ? readPlace(storedText()) : undefined;
   if (place) {
     const routes = routesAtEntry(readEntry(window.history.state), place.routes);
     return { ready: true, initialState: restorePlace({ ...place, routes }) };
   }
   // A new visit starts at the home screen, with the page its address names above it, drawn in
-  // the reading context the address carries.
-  const { route, context } = readAddress(window.location.pathname, window.location.search);
+  // the reading context the address carries: the address the page's drawing shows, which a way
+  // back taken on it may not have brought to the browser yet.
+  const address = new URL(drawnAddress ?? window.location.href, window.location.href);
+  const { route, context } = readAddress(address.pathname, address.search);
   if (context !== undefined) setReadingContext(context);
   return {
     ready: true,

@@ -7,7 +7,17 @@ export function handOverFirstScreen(): void {}
 
 export const firstScreenMounted: FirstScreenModule['firstScreenMounted'] = () => {};
 
+export const takeDrawnAddress: FirstScreenModule['takeDrawnAddress'] = () => undefined;
+
+export const peekKeptPageInput: FirstScreenModule['peekKeptPageInput'] = () => undefined;
+
 export const takeKeptPageInput: FirstScreenModule['takeKeptPageInput'] = () => undefined;
 
 // Held to the same type as its twin.
-void ({ handOverFirstScreen, firstScreenMounted, takeKeptPageInput } satisfies FirstScreenModule);
+void ({
+  handOverFirstScreen,
+  firstScreenMounted,
+  takeDrawnAddress,
+  peekKeptPageInput,
+  takeKeptPageInput,
+} satisfies FirstScreenModule);

@@ -3,25 +3,20 @@ import type { RouteName } from '../navigation/route_types';
 
 // The built page carries a drawing of the home screen that covers the app while it starts (see
 // scripts/prerender_home.mjs), and shows in its place the drawing of a section's first page when
-// that section is pressed. The app removes it once its own screen looks the same.
+// that section is pressed. The app removes it once its own screen looks the same. What the page's
+// start script kept there is read through the contract both share.
 
+import {
+  coverElement,
+  keptPress,
+  labelOf,
+  type KeptPage,
+  type KeptPress,
+} from './first_screen_contract';
 import names from '../shared_names.json';
 
 // Should the logo never report back, the app is not left covered for longer than this.
 const LONGEST_WAIT_MS = 1000;
-
-/**
- * The press the page's own script kept from the drawing (scripts/prerender_home.mjs), and what was
- * done on the drawing of the page it opened, whose address the app then starts at.
- */
-type KeptPress = {
-  label: string | undefined;
-  taken: boolean;
-  page?: KeptPageInput & { address: string; handed: boolean };
-};
-
-const keptPress = () =>
-  (window as unknown as Record<string, KeptPress | undefined>)[names.firstPressKey];
 
 let handedOver = false;
 
@@ -29,11 +24,9 @@ let handedOver = false;
 export function handOverFirstScreen(): void {
   if (handedOver) return;
   handedOver = true;
-  const cover = document.getElementById(names.firstScreenId);
+  const cover = coverElement();
   if (cover) requestAnimationFrame(() => requestAnimationFrame(() => cover.remove()));
 }
-
-const labelOf = (button: Element) => button.getAttribute('aria-label') || button.textContent;
 
 /**
  * Hides the drawing from the keyboard and screen readers: the app's copy of its controls is there
@@ -42,7 +35,7 @@ const labelOf = (button: Element) => button.getAttribute('aria-label') || button
  * focus. A drawn page's controls have theirs in the page the app started at.
  */
 function retireDrawing(press: KeptPress): void {
-  const cover = document.getElementById(names.firstScreenId);
+  const cover = coverElement();
   if (!cover || cover.inert) return;
   const focused = document.activeElement;
   const carriedOut = press.label !== undefined && press.page === undefined;
@@ -77,14 +70,56 @@ export function firstScreenMounted(replay: (label: string) => void): void {
   if (!handedOver) setTimeout(handOverFirstScreen, LONGEST_WAIT_MS);
 }
 
-export function takeKeptPageInput(route: RouteName): KeptPageInput | undefined {
+export function takeDrawnAddress(): string | undefined {
+  const press = keptPress();
+  if (!press || press.taken || !coverElement()) return undefined;
+  press.placeRead = true;
+  return press.address;
+}
+
+/** How far the drawn page's scrolling boxes are scrolled, outer first: the page's, the text's. */
+function drawnScroll(): KeptPageInput['scroll'] {
+  const bodies = coverElement()?.querySelectorAll(`[data-testid="${names.readerBodyId}"]`);
+  const body = Array.from(bodies ?? []).find((element) => element.getClientRects().length > 0);
+  const [page, text] = Array.from(body?.querySelectorAll('*') ?? []).filter((box) =>
+    /auto|scroll/.test(getComputedStyle(box).overflowY),
+  );
+  return { page: page?.scrollTop ?? 0, text: text?.scrollTop ?? 0 };
+}
+
+function keptOn(route: RouteName): KeptPage | undefined {
   const page = keptPress()?.page;
-  if (!page || page.handed || new URL(page.address, location.href).pathname !== route) {
-    return undefined;
-  }
+  return page && !page.handed && new URL(page.address, location.href).pathname === route
+    ? page
+    : undefined;
+}
+
+const inputOf = ({ taps, next, swipe, home, scale }: KeptPage): KeptPageInput => ({
+  taps,
+  next,
+  ...(swipe && { swipe }),
+  home,
+  scale,
+  scroll: drawnScroll(),
+});
+
+export function peekKeptPageInput(route: RouteName): KeptPageInput | undefined {
+  const page = keptOn(route);
+  return page && inputOf(page);
+}
+
+export function takeKeptPageInput(route: RouteName): KeptPageInput | undefined {
+  const page = keptOn(route);
+  if (!page) return undefined;
   page.handed = true;
-  return { taps: page.taps, next: page.next };
+  return inputOf(page);
 }
 
 // Held to the same type as its twin.
-void ({ handOverFirstScreen, firstScreenMounted, takeKeptPageInput } satisfies FirstScreenModule);
+void ({
+  handOverFirstScreen,
+  firstScreenMounted,
+  takeDrawnAddress,
+  peekKeptPageInput,
+  takeKeptPageInput,
+} satisfies FirstScreenModule);

@@ -1,11 +1,21 @@
+import type { ScrollOffsets } from '../navigation/page_memory';
 import type { RouteName } from '../navigation/route_types';
+import type { SwipeSide } from '../reader/gestures/swipe_rule';
 
 /** What was done on the build's drawing of a page before the app was there to take it. */
 export type KeptPageInput = {
-  /** Taps on the text, at most the page's target. */
+  /** Taps on the text, at most the page's target; the one that reached it was felt there. */
   taps: number;
   /** The next button was pressed after them. */
   next: boolean;
+  /** A swipe after them, to this neighbour. */
+  swipe?: SwipeSide;
+  /** Back or home, after them. */
+  home: boolean;
+  /** The text's zoom, as the pinches on the drawing left it. */
+  scale: number;
+  /** How far the drawing's text was scrolled. */
+  scroll: ScrollOffsets;
 };
 
 /** What both twins of first_screen offer. */
@@ -16,6 +26,13 @@ export type FirstScreenModule = {
    * before, to do what a press on the app's own button of that label does.
    */
   firstScreenMounted: (replay: (label: string) => void) => void;
-  /** The input kept on the drawing of the page at `route`, handed over once, to its first taker. */
+  /**
+   * The address the drawing shows, which a new visit starts at, read once as the app starts; from
+   * then on the drawing leaves its way home to the app. Undefined where nothing was drawn.
+   */
+  takeDrawnAddress: () => string | undefined;
+  /** The input kept on the drawing of the page at `route`, without taking it: to draw it with. */
+  peekKeptPageInput: (route: RouteName) => KeptPageInput | undefined;
+  /** The same, handed over once, to its first taker. */
   takeKeptPageInput: (route: RouteName) => KeptPageInput | undefined;
 };

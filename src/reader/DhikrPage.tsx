@@ -4,12 +4,14 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { usePageInSight } from '../navigation/usePageInSight';
+import names from '../shared_names.json';
 import { usePageMemory } from '../navigation/usePageMemory';
 import type { PlacedEntry } from '../navigation/route_types';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { BELOW_THE_APP_BAR } from '../screens/AppBar';
 import { BottomBar } from './BottomBar';
 import { DhikrAppBar } from './DhikrAppBar';
+import { BODY_TOUCH_ACTION } from './gestures/swipe_rule';
 import { useReaderInput } from './gestures/useReaderInput';
 import { ReaderBody } from './ReaderBody';
 import { useDhikrCounter } from './useDhikrCounter';
@@ -35,7 +37,7 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
   const drawn = usePageDrawing(entry);
   const memory = usePageMemory(key);
   const { tapCount, handleTap } = useDhikrCounter(entry, navigation, key);
-  useKeptPageInput(entry, navigation, handleTap);
+  useKeptPageInput(entry, navigation, memory, handleTap);
   const { gesture, zoom, tapArea } = useReaderInput(entry, navigation, key, handleTap);
   // The page below the top stays in the document; the focus left on it must not press its buttons.
   const root = useHiddenOnWeb<View>(false, navigation);
@@ -49,8 +51,8 @@ function DhikrPage({ entry }: { entry: PlacedEntry }) {
       <DhikrAppBar entry={entry} navigation={navigation} bannerImage={drawn.bannerImage} />
       {/* Swipes and pinches answer anywhere in the body, outside the zoom; vertical movement is
           left to the browser so the text still scrolls there. */}
-      <GestureDetector gesture={gesture} touchAction="pan-y">
-        <View style={styles.body}>
+      <GestureDetector gesture={gesture} touchAction={BODY_TOUCH_ACTION}>
+        <View style={styles.body} testID={names.readerBodyId}>
           <ReaderBody
             entry={entry}
             wording={drawn.wording}

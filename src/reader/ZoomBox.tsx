@@ -1,3 +1,4 @@
+import names from '../shared_names.json';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -21,7 +22,7 @@ export function ZoomBox(props: {
   const { zoom, style, children } = props;
   const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: zoom.get() }] }));
   return (
-    <Animated.View testID="text-zoom" style={[style, styles.origin, zoomed]}>
+    <Animated.View testID={names.textZoomId} style={[style, styles.origin, zoomed]}>
       {children}
     </Animated.View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import names from '../shared_names.json';
 import type { TextZoom, ZoomBoxModule } from './zoom_box_types';
 
 /**
@@ -44,7 +45,7 @@ export function ZoomBox(props: {
   const { zoom, style, children } = props;
   const drawnIn = useCallback((node: object | null) => zoom.drawnIn(node), [zoom]);
   return (
-    <View ref={drawnIn} testID="text-zoom" style={[style, styles.origin]}>
+    <View ref={drawnIn} testID={names.textZoomId} style={[style, styles.origin]}>
       {children}
     </View>
   );

@@ -4,7 +4,7 @@ import { usePageMemory } from '../navigation/usePageMemory';
 import { vibrate } from '../platform/vibration';
 import { readingContext } from '../reading_context';
 import { targetFor } from './context_rules';
-import { countTap } from './counting';
+import { COMPLETION_VIBRATION, countTap } from './counting';
 import type { PlacedEntry } from '../navigation/route_types';
 
 /**
@@ -17,20 +17,26 @@ export function useDhikrCounter(entry: PlacedEntry, navigation: AppNavigation, p
   // Taps can arrive faster than redraws; the ref makes each one count against the latest value.
   const latest = useRef(tapCount);
 
-  const completeEntry = useCallback(() => {
-    vibrate({ duration: 250 });
-    vibrate({ amplitude: 128 });
-    if (entry.nextRoute !== undefined) pushNamed(navigation, entry.nextRoute);
-    else goHomeAlone(navigation);
-  }, [entry, navigation]);
+  const completeEntry = useCallback(
+    (felt: boolean) => {
+      if (!felt) for (const request of COMPLETION_VIBRATION) vibrate(request);
+      if (entry.nextRoute !== undefined) pushNamed(navigation, entry.nextRoute);
+      else goHomeAlone(navigation);
+    },
+    [entry, navigation],
+  );
 
-  const handleTap = useCallback(() => {
-    const counted = countTap(latest.current, targetFor(entry, readingContext()));
-    latest.current = counted.tapCount;
-    memory.remember({ tapCount: counted.tapCount });
-    if (counted.completes) completeEntry();
-    setTapCount(counted.tapCount);
-  }, [entry, completeEntry, memory]);
+  /** One tap; `felt` when it was made on the build's drawing of the page, which vibrated then. */
+  const handleTap = useCallback(
+    (felt = false) => {
+      const counted = countTap(latest.current, targetFor(entry, readingContext()));
+      latest.current = counted.tapCount;
+      memory.remember({ tapCount: counted.tapCount });
+      if (counted.completes) completeEntry(felt);
+      setTapCount(counted.tapCount);
+    },
+    [entry, completeEntry, memory],
+  );
 
   return { tapCount, handleTap };
 }

@@ -86,6 +86,12 @@ describe('completing an entry', () => {
     ]);
   });
 
+  it('moves on without vibrating again when the completing tap was felt on the build’s drawing', () => {
+    const { hook, events } = counterFor(byClass('Morning1'));
+    act(() => hook.result.current.handleTap(true));
+    expect(events).toEqual([['dispatch', StackActions.push('/morning2')]]);
+  });
+
   it('resets to exactly one route named /home after the last entry without a next route', () => {
     const { tap, dispatched } = counterFor(byClass('Sleep16'));
     tap();

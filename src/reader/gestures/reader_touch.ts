@@ -2,6 +2,7 @@ import type { DebugLine } from '../../platform/debug_log';
 import type { PlacedEntry } from '../../navigation/route_types';
 import { describeScaleEnd, describeScaleStart, describeScaleUpdate } from './pinch_log';
 import { swipeTarget, type SwipeTarget } from './swipe';
+import { swipeSide } from './swipe_rule';
 import {
   handleScaleEnd,
   handleScaleStart,
@@ -96,7 +97,7 @@ export class ReaderTouch {
     this.dragX = x;
     if (this.opened) return undefined;
     this.opened = true;
-    return swipeTarget(this.entry, d);
+    return swipeTarget(this.entry, swipeSide(d));
   }
 
   isPinching(): boolean {

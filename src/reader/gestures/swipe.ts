@@ -2,18 +2,19 @@ import { goHomeAlone, pushNamed, type AppNavigation } from '../../navigation/nav
 import type { SlideName } from '../../page_transation';
 import { home, type Neighbour } from '../../dhikr/dhikr_collection';
 import type { DhikrPageRoute, PlacedEntry } from '../../navigation/route_types';
+import type { SwipeSide } from './swipe_rule';
 
 export type SwipeTarget = { neighbour: Neighbour<DhikrPageRoute>; slide: SlideName };
 
 /**
- * A drag's first horizontal movement d decides: towards the right (d > 0) the previous entry
- * slides in from the left; otherwise, d = 0 included, the next entry slides in from the right.
+ * The page a swipe to `side` opens: the previous entry slides in from the left, the next one from
+ * the right.
  */
 export function swipeTarget(
   entry: Pick<PlacedEntry, 'previousPage' | 'nextPage'>,
-  d: number,
+  side: SwipeSide,
 ): SwipeTarget {
-  return d > 0
+  return side === 'previous'
     ? { neighbour: entry.previousPage, slide: 'SlideLeftRoute' }
     : { neighbour: entry.nextPage, slide: 'SlideRightRoute' };
 }

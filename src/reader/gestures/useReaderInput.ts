@@ -11,12 +11,9 @@ import { fingerPlace } from './finger_place';
 import { pressInAtOnce } from './press_in_at_once';
 import { ReaderTouch } from './reader_touch';
 import { openSwipeTarget } from './swipe';
+import { SWIPE_SLOP } from './swipe_rule';
 import { useReaderKeys } from './useReaderKeys';
 import { useTextZoom } from '../ZoomBox';
-
-// Beyond this horizontal movement a one-finger drag is a swipe; beyond this vertical movement
-// first, it is left to the text's scrolling.
-const SWIPE_SLOP = 10;
 
 /** The page's swipe, as tests on the phone renderer find it (the page pushed last wins). */
 export const READER_SWIPE_TEST_ID = 'reader-swipe';

@@ -70,10 +70,10 @@ export function useReaderKeys(
           event.stopPropagation();
           break;
         case 'ArrowLeft':
-          openSwipeTarget(navigation, swipeTarget(entry, -1));
+          openSwipeTarget(navigation, swipeTarget(entry, 'next'));
           break;
         case 'ArrowRight':
-          openSwipeTarget(navigation, swipeTarget(entry, 1));
+          openSwipeTarget(navigation, swipeTarget(entry, 'previous'));
           break;
         default:
           return;

@@ -4,6 +4,7 @@ import { wakeupEntries } from '../../../wakeup';
 import { home } from '../../../dhikr/dhikr_collection';
 import { ReaderTouch } from '../reader_touch';
 import { swipeTarget } from '../swipe';
+import { swipeSide } from '../swipe_rule';
 import {
   handleScaleEnd,
   handleScaleStart,
@@ -52,7 +53,7 @@ describe('swipe target', () => {
     ['the last entry', 0, 'SlideRightRoute', last, home],
     ['the last entry', -5, 'SlideRightRoute', last, home],
   ] as const)('on %s, d = %p opens with %s', (_, d, slide, entry, neighbour) => {
-    expect(swipeTarget(entry, d)).toEqual({ neighbour, slide });
+    expect(swipeTarget(entry, swipeSide(d))).toEqual({ neighbour, slide });
   });
 });
 
