@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { sections } from '../src/screens/home/home_sections';
+import { sections } from '../src/content/sections';
 import {
   aboutLabel,
   backButton,

@@ -2,14 +2,16 @@ import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { morningEntries } from '../src/morning';
-import { prayEntries } from '../src/pray';
-import type { PlacedEntry } from '../src/navigation/route_types';
-import type { ReadingContext } from '../src/reading_context';
-import { aboutEntry, sections } from '../src/screens/home/home_sections';
-import { sleepingEntries } from '../src/sleeping';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+  type PlacedEntry,
+} from '../src/content/collections';
+import type { ReadingContext } from '../src/content/reading_context';
+import { aboutEntry, sections } from '../src/content/sections';
 import { TEST_HOOKS_FLAG } from '../src/test_hooks';
-import { wakeupEntries } from '../src/wakeup';
 import { fractions, touchGesture } from '../scripts/pointer.cjs';
 import { LONGEST_DELAY_MS } from './longest_delay';
 

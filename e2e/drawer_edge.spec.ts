@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sections } from '../src/screens/home/home_sections';
+import { sections } from '../src/content/sections';
 import {
   button,
   holdTime,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import names from '../src/shared_names.json';
-import { sections } from '../src/screens/home/home_sections';
+import names from '../src/content/shared_names.json';
+import { sections } from '../src/content/sections';
 import {
   backButton,
   button,

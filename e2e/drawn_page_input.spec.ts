@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import names from '../src/shared_names.json';
+import names from '../src/content/shared_names.json';
 import {
   DRAWING,
   collections,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sections } from '../src/screens/home/home_sections';
+import { sections } from '../src/content/sections';
 import { button, expectPage, expectSameShot, openApp, settledShot } from './app';
 
 /** Notes, for every animation frame from the start, what a person would see of the home screen. */

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
-import { sections } from '../src/screens/home/home_sections';
+import { sections } from '../src/content/sections';
 import {
   aboutLabel,
   backButton,

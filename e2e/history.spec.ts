@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { PlacedEntry } from '../src/navigation/route_types';
+import type { PlacedEntry } from '../src/content/collections';
 import {
   backButton,
   button,

@@ -12,7 +12,7 @@ import {
   openEntry,
   tapText,
 } from './app';
-import { targetFor } from '../src/reader/context_rules';
+import { targetFor } from '../src/content/context_rules';
 
 const { waking } = collections;
 const last = waking.entries.length;

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { targetFor } from '../src/reader/context_rules';
+import { targetFor } from '../src/content/context_rules';
 import {
   backButton,
   button,

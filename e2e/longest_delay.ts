@@ -4,6 +4,6 @@
  * drawer (300 ms), the splash's fade (375 ms) and the wait that makes a press a long one (450 ms,
  * react-native-web's own). A check that nothing opened or moved runs the held clock past it, so
  * that a push or a drawer that starts late is seen all the same. Kept free of imports so that the
- * unit tests can check it against the app's own timings (src/__tests__/longest_delay.test.ts).
+ * unit tests can check it against the app's own timings (src/app/__tests__/longest_delay.test.ts).
  */
 export const LONGEST_DELAY_MS = 500;

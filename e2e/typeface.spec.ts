@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { test } from '@playwright/test';
-import { morningEntries } from '../src/morning';
-import { prayEntries } from '../src/pray';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+} from '../src/content/collections';
 import { dedication, dedicationTitle } from '../src/screens/about/dedication';
-import { aboutEntry, sections } from '../src/screens/home/home_sections';
-import { sleepingEntries } from '../src/sleeping';
-import { wakeupEntries } from '../src/wakeup';
+import { aboutEntry, sections } from '../src/content/sections';
 import { expectSameShot } from './app';
 
 // The web build draws with cut-down WOFF2 faces; these are the whole faces they were cut from.

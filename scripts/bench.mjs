@@ -34,7 +34,9 @@ if (ONLY !== undefined && ONLY !== 'first-tap')
   throw new Error(`BENCH_ONLY=${ONLY}: only first-tap`);
 const VIEWPORT = { width: 390, height: 844 };
 // The page's drawing of the app's first screen, until the app takes over.
-const FIRST_SCREEN_ID = createRequire(import.meta.url)('../src/shared_names.json').firstScreenId;
+const FIRST_SCREEN_ID = createRequire(import.meta.url)(
+  '../src/content/shared_names.json',
+).firstScreenId;
 const LAUNCH_ARGS = [
   ...chromiumFinder.CHROMIUM_ARGS,
   // Without it performance.memory is rounded into buckets and refreshed only every 20 minutes.

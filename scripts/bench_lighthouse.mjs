@@ -9,7 +9,7 @@ import lighthouse, { desktopConfig } from 'lighthouse';
 import chromiumFinder from './find-chromium.cjs';
 import { filesUnder } from './build_folder.mjs';
 
-const names = createRequire(import.meta.url)('../src/shared_names.json');
+const names = createRequire(import.meta.url)('../src/content/shared_names.json');
 
 const SECTIONS = [
   ['أذكار الاستيقاظ', '#FFA726'],

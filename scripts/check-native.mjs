@@ -33,7 +33,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const {
   arabicFamily: ARABIC_FAMILY,
   iconFamily: ICON_FAMILY,
-} = require('../src/shared_names.json');
+} = require('../src/content/shared_names.json');
 const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const pluginOptions = (name) =>
   appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};

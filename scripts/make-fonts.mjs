@@ -25,7 +25,7 @@ const ICON_NAMES = ['menu', 'home', 'navigate-next', 'arrow-back-ios', 'apps'];
 const {
   iconFamily: ICON_FAMILY,
   arabicFamily: ARABIC_FAMILY,
-} = require('../src/shared_names.json');
+} = require('../src/content/shared_names.json');
 
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 const materialGlyphs = JSON.parse(

@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative } from 'node:path';
 import { filesUnder } from './build_folder.mjs';
 
-const names = createRequire(import.meta.url)('../src/shared_names.json');
+const names = createRequire(import.meta.url)('../src/content/shared_names.json');
 const FAMILY = names.arabicFamily;
 const ICON_FAMILY = names.iconFamily;
 const COVER = names.firstScreenId;

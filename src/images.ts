@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import type { ImagePath } from './content/model/image_paths';
 
 /** The picture behind each image path the app names. */
 export const imageAssets = {
@@ -10,24 +11,10 @@ export const imageAssets = {
   'lib/images/pray.png': require('../lib/images/pray.png'),
   'lib/images/sleeping.png': require('../lib/images/sleeping.png'),
   'lib/images/wakeup.png': require('../lib/images/wakeup.png'),
-} as const;
-
-export type ImagePath = keyof typeof imageAssets;
+} as const satisfies Record<ImagePath, number>;
 
 /** Width over height of the picture, to draw it at any width in its own proportions. */
 export function aspectRatioOf(path: ImagePath): number {
   const asset = Asset.fromModule(imageAssets[path]);
   return asset.width && asset.height ? asset.width / asset.height : 1 / 0.3;
 }
-
-/** What each picture says, for screen readers. */
-export const imageLabels: Record<ImagePath, string> = {
-  'lib/images/velorin.png': 'فيلورين',
-  'lib/images/drawerBanner.jpg': 'فيلورين',
-  'lib/images/icon.png': 'فيلورين',
-  'lib/images/morning.png': 'أذكار الصباح',
-  'lib/images/evening.png': 'أذكار المساء',
-  'lib/images/pray.png': 'أذكار بعد الصلاة',
-  'lib/images/sleeping.png': 'أذكار النوم',
-  'lib/images/wakeup.png': 'أذكار الاستيقاظ',
-};

@@ -1,4 +1,4 @@
-import { readingContext } from './reading_context';
+import { readingContext } from './content/reading_context';
 
 /** What a browser test sets, before the app's script runs, to ask for the hooks below. */
 export const TEST_HOOKS_FLAG = 'velorinTestHooks';

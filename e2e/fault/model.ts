@@ -1,9 +1,11 @@
-import { morningEntries } from '../../src/morning';
-import { prayEntries } from '../../src/pray';
-import type { ReadingContext } from '../../src/reading_context';
-import { sections as homeSections } from '../../src/screens/home/home_sections';
-import { sleepingEntries } from '../../src/sleeping';
-import { wakeupEntries } from '../../src/wakeup';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+} from '../../src/content/collections';
+import type { ReadingContext } from '../../src/content/reading_context';
+import { sections as homeSections } from '../../src/content/sections';
 import { textColour } from '../app';
 import type { Shot } from './read_page';
 

@@ -6,7 +6,7 @@
 // next button, a swipe, and the way home once the app has read where it starts), which also starts
 // at the zoom and scrolling left here: src/reader/useKeptPageInput.ts. Bundled on its own from the
 // app's own modules, so the two cannot differ.
-import type { LineLimit } from '../dhikr/dhikr_entry';
+import type { LineLimit } from '../content/model/dhikr_entry';
 import {
   PRESS_ATTRIBUTE,
   offerDrawnPage,
@@ -20,7 +20,8 @@ import { COMPLETION_VIBRATION } from '../reader/counting';
 import { fitFontSize } from '../reader/fit/fit_size';
 import { measureLines } from '../reader/fit/measure_lines.web';
 import { lineHeightFor } from '../reader/fit/text_metrics';
-import { BODY_TOUCH_ACTION, SWIPE_SLOP, swipeSide } from '../reader/gestures/swipe_rule';
+import { BODY_TOUCH_ACTION, SWIPE_SLOP } from '../reader/gestures/swipe_rule';
+import { swipeSide } from '../content/swipe_side';
 import {
   handleScaleEnd,
   handleScaleStart,
@@ -30,7 +31,7 @@ import {
   type Pointer,
   type Zoom,
 } from '../reader/gestures/zoom';
-import names from '../shared_names.json';
+import names from '../content/shared_names.json';
 
 const byTestId = (root: Element, id: string) =>
   root.querySelector<HTMLElement>(`[data-testid="${id}"]`);

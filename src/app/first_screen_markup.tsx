@@ -6,18 +6,15 @@
 import type { ReactElement } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { Asset } from 'expo-asset';
-import names from '../shared_names.json';
-import type { ImagePath } from '../images';
+import names from '../content/shared_names.json';
+import type { ImagePath } from '../content/model/image_paths';
 import type { DrawnPageFile } from '../platform/first_screen_contract';
-import { morningEntries } from '../morning';
 import { addressOf } from '../navigation/history_steps';
-import type { PlacedEntry, RouteName } from '../navigation/route_types';
-import { prayEntries } from '../pray';
-import { readingContext, setReadingContext, unsetReadingContext } from '../reading_context';
-import { pageDrawing } from '../reader/context_rules';
-import { sections } from '../screens/home/home_sections';
-import { sleepingEntries } from '../sleeping';
-import { wakeupEntries } from '../wakeup';
+import { entryAt, type PlacedEntry } from '../content/collections';
+import type { RouteName } from '../content/routes';
+import { readingContext, setReadingContext, unsetReadingContext } from '../content/reading_context';
+import { pageDrawing } from '../content/context_rules';
+import { sections } from '../content/sections';
 
 type Scheme = 'light' | 'dark';
 
@@ -95,9 +92,7 @@ export function drawFirstScreens(window: Window, schemes: Scheme[]) {
 
 /** The entry a section opens with. */
 function placedEntry(route: RouteName): PlacedEntry {
-  const entry = [...wakeupEntries, ...morningEntries, ...prayEntries, ...sleepingEntries].find(
-    (e) => e.route === route,
-  );
+  const entry = entryAt(route);
   if (!entry) throw new Error(`no entry at ${route}`);
   return entry;
 }

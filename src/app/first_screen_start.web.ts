@@ -17,7 +17,7 @@
 // way, would take seconds to draw: the page gets a history entry of its own, as the app gives it,
 // and its drawing, its regular face and its pictures are fetched before the app. The drawn page's
 // script (drawn_page.web.ts) takes the input there.
-import { homeRoute } from '../named_routes';
+import { homeRoute } from '../content/model/named_routes';
 import { entryState } from '../navigation/entry_state';
 import {
   PRESS_ATTRIBUTE,
@@ -32,7 +32,7 @@ import {
   type KeptPage,
   type KeptPress,
 } from '../platform/first_screen_contract';
-import names from '../shared_names.json';
+import names from '../content/shared_names.json';
 
 /** Keys of no page of the app: the app's history sync gives each entry its own page's key. */
 const drawnKey = (name: string) => `${name}-drawn`;

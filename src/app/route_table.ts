@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 import { HomePage } from '../homepage';
-import { morningEntries } from '../morning';
-import { prayEntries } from '../pray';
-import { sleepingEntries } from '../sleeping';
-import { wakeupEntries } from '../wakeup';
-import { aboutRoute, homeRoute } from '../named_routes';
-import type { PlacedEntry, RouteName } from '../navigation/route_types';
+import { aboutRoute, homeRoute } from '../content/model/named_routes';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+  type PlacedEntry,
+} from '../content/collections';
+import type { RouteName } from '../content/routes';
 
 /** A route and what gives its page: the stack asks for the page when it first draws the route. */
 type Row = readonly [RouteName, () => ComponentType];

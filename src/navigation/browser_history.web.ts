@@ -15,7 +15,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { readingContext } from '../reading_context';
+import { readingContext } from '../content/reading_context';
 import type { BrowserHistoryModule, HistoryContainer } from './browser_history_types';
 import {
   addressOf,

@@ -1,9 +1,7 @@
 import { isSlideName, type SlideName } from '../page_transation';
-import { homeRoute } from '../named_routes';
-import { isReadingContext, type ReadingContext } from '../reading_context';
-import { drawsByContext } from './context_routes';
-import { isRouteName } from './route_names';
-import type { RouteName } from './route_types';
+import { homeRoute } from '../content/model/named_routes';
+import { isReadingContext, type ReadingContext } from '../content/reading_context';
+import { drawsByContext, isRouteName, type RouteName } from '../content/routes';
 import type { SavedRoute } from './saved_place';
 
 /**

@@ -4,9 +4,10 @@ import {
   createNavigationContainerRef,
   type NavigationProp,
 } from '@react-navigation/native';
-import { homeRoute } from '../named_routes';
+import { homeRoute } from '../content/model/named_routes';
 import type { SlideName } from '../page_transation';
-import type { PageParams, RootStackParamList, RouteName } from './route_types';
+import type { PageParams, RootStackParamList } from './route_types';
+import type { RouteName } from '../content/routes';
 
 export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 

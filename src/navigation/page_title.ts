@@ -1,11 +1,8 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
-import { morningEntries } from '../morning';
-import { prayEntries } from '../pray';
-import { isMorning, readingContext } from '../reading_context';
-import { aboutEntry, sections, type Section } from '../screens/home/home_sections';
-import { sleepingEntries } from '../sleeping';
-import { wakeupEntries } from '../wakeup';
-import { aboutRoute } from '../named_routes';
+import { entriesByCollection } from '../content/collections';
+import { isMorning, readingContext } from '../content/reading_context';
+import { aboutEntry, sections, type Section } from '../content/sections';
+import { aboutRoute } from '../content/model/named_routes';
 
 /** The app's name: the home screen's whole title, and the end of every other page's. */
 const APP_NAME = 'فيلورين';
@@ -19,7 +16,7 @@ type Place = { positionLabel: string; openedBy: readonly Section[] };
 // Each dhikr page's position label and the home buttons that open its collection: one, or the
 // morning and the evening buttons for the pages read at both times.
 const places = new Map<string, Place>(
-  [wakeupEntries, morningEntries, sleepingEntries, prayEntries].flatMap((entries) => {
+  entriesByCollection.flatMap((entries) => {
     const openedBy = sections.filter((section) => section.route === entries[0]!.route);
     return entries.map((entry) => [entry.route, { positionLabel: entry.positionLabel, openedBy }]);
   }),

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { takeDrawnAddress } from '../platform/first_screen';
-import { homeRoute } from '../named_routes';
-import { setReadingContext } from '../reading_context';
+import { homeRoute } from '../content/model/named_routes';
+import { setReadingContext } from '../content/reading_context';
 import { readAddress, readEntry, routesAtEntry } from './history_steps';
 import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
 import { placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';

@@ -6,11 +6,10 @@ import {
   readingContext,
   setReadingContext,
   type ReadingContext,
-} from '../reading_context';
-import { homeRoute } from '../named_routes';
+} from '../content/reading_context';
+import { homeRoute } from '../content/model/named_routes';
 import { readPagesSnapshot, restorePages, snapshotPages, type PagesSnapshot } from './page_memory';
-import { isRouteName } from './route_names';
-import type { RouteName } from './route_types';
+import { isRouteName, type RouteName } from '../content/routes';
 
 export const PLACE_VERSION = 1;
 

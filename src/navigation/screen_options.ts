@@ -8,8 +8,9 @@ import {
   type SlideName,
 } from '../page_transation';
 import { platformTransition } from './platform_transition';
-import { aboutRoute, homeRoute } from '../named_routes';
-import type { PageParams, RootStackParamList, RouteName } from './route_types';
+import { aboutRoute, homeRoute } from '../content/model/named_routes';
+import type { PageParams, RootStackParamList } from './route_types';
+import type { RouteName } from '../content/routes';
 
 type Scheme = 'light' | 'dark';
 /** How a page came in: with one of the slides, or by name with its theme's transition. */

@@ -1,4 +1,4 @@
-import { aboutRoute, homeRoute } from '../named_routes';
+import { aboutRoute, homeRoute } from '../content/model/named_routes';
 
 /** What is needed of a route on the stack: its key, new for every push, and its name. */
 export type StackRoute = { key: string; name: string };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import type { ImagePath } from '../images';
+import type { ImagePath } from '../content/model/image_paths';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
-import type { PlacedEntry } from '../navigation/route_types';
+import type { PlacedEntry } from '../content/collections';
 import { AppBar, useAppBarColors } from '../screens/AppBar';
 import { BarTitleImage, readableTitleWidth } from '../screens/BarTitleImage';
 import { IconButton } from '../screens/IconButton';
-import names from '../shared_names.json';
+import names from '../content/shared_names.json';
 
 type Props = { entry: PlacedEntry; navigation: AppNavigation; bannerImage: ImagePath | undefined };
 

@@ -10,7 +10,7 @@ import {
 import { SHADOW_ABOVE_BAR } from './BottomBar';
 import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../typeface/fonts';
-import type { PlacedEntry } from '../navigation/route_types';
+import type { PlacedEntry } from '../content/collections';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
 import type { RememberedScroll } from '../navigation/usePageMemory';

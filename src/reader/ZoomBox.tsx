@@ -1,4 +1,4 @@
-import names from '../shared_names.json';
+import names from '../content/shared_names.json';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import names from '../shared_names.json';
+import names from '../content/shared_names.json';
 import type { TextZoom, ZoomBoxModule } from './zoom_box_types';
 
 /**

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
 import { usePageMemory } from '../navigation/usePageMemory';
 import { vibrate } from '../platform/vibration';
-import { readingContext } from '../reading_context';
-import { targetFor } from './context_rules';
+import { readingContext } from '../content/reading_context';
+import { targetFor } from '../content/context_rules';
 import { COMPLETION_VIBRATION, countTap } from './counting';
-import type { PlacedEntry } from '../navigation/route_types';
+import type { PlacedEntry } from '../content/collections';
 
 /**
  * The counting state of one page: each page instance (each route key) counts on its own, from 0,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { pushNamed, type AppNavigation } from '../navigation/navigate';
 import type { RememberedPage } from '../navigation/usePageMemory';
-import type { PlacedEntry } from '../navigation/route_types';
+import type { PlacedEntry } from '../content/collections';
 import { peekKeptPageInput, takeKeptPageInput } from '../platform/first_screen';
 import { openSwipeTarget, swipeTarget } from './gestures/swipe';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { ImagePath } from '../images';
-import { readingContext } from '../reading_context';
-import type { PlacedEntry } from '../navigation/route_types';
-import { pageDrawing, type PageDrawing } from './context_rules';
+import type { ImagePath } from '../content/model/image_paths';
+import { readingContext } from '../content/reading_context';
+import type { PlacedEntry } from '../content/collections';
+import { pageDrawing, type PageDrawing } from '../content/context_rules';
 
 /**
  * What the page draws, chosen anew at every draw from the reading context as it is now. The

@@ -1,5 +1,5 @@
 import { debugLog } from '../platform/debug_log';
-import { setReadingContext, type ReadingContext } from '../reading_context';
+import { setReadingContext, type ReadingContext } from '../content/reading_context';
 
 /** The reading context a tap at this local hour selects; other hours select none. */
 export function contextForHour(hour: number): ReadingContext | undefined {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { aspectRatioOf, type ImagePath } from '../images';
+import { aspectRatioOf } from '../images';
+import type { ImagePath } from '../content/model/image_paths';
 import { NamedPicture } from './NamedPicture';
 
 const TITLE_WIDTH = 150;

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
-import { imageAssets, imageLabels, type ImagePath } from '../images';
+import { imageAssets } from '../images';
+import { imageLabels, type ImagePath } from '../content/model/image_paths';
 
 /**
  * A picture that screen readers find once, saying what it shows. The name sits on a box around

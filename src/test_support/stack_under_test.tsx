@@ -9,7 +9,8 @@ import {
 } from '@react-navigation/native';
 import type { SlideName } from '../page_transation';
 import { createStackInView } from '../navigation/createStackInView';
-import type { RootStackParamList, RouteName } from '../navigation/route_types';
+import type { RootStackParamList } from '../navigation/route_types';
+import type { RouteName } from '../content/routes';
 import { screenOptions } from '../navigation/screen_options';
 
 /**

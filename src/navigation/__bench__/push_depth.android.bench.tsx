@@ -1,11 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { morningEntries } from '../../morning';
+import { morningEntries } from '../../content/collections';
 import type { SlideName } from '../../page_transation';
 import { routeNames, startApp } from '../../test_support/app_under_test';
 import { rootNavigation } from '../navigate';
-import type { RouteName } from '../route_types';
+import type { RouteName } from '../../content/routes';
 
 // Not a test: scripts/bench_renderer.mjs runs it (jest finds no `.bench.` file by itself) and
 // prints what it writes to BENCH_RESULT. On the Android renderer, the whole app times one push of

@@ -1,7 +1,7 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { aboutEntry } from '../../screens/home/home_sections';
+import { aboutEntry } from '../../content/sections';
 import {
   press,
   restartApp,
@@ -13,7 +13,7 @@ import {
   tapText,
   topCount,
 } from '../../test_support/app_under_test';
-import { wakeupEntries } from '../../wakeup';
+import { wakeupEntries } from '../../content/collections';
 import { rootNavigation } from '../navigate';
 
 const aboutLabel = aboutEntry.label;

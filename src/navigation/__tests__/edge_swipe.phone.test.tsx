@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { aboutEntry } from '../../screens/home/home_sections';
+import { aboutEntry } from '../../content/sections';
 import {
   press,
   restartApp,
@@ -10,7 +10,7 @@ import {
   swipeToNext,
   tapText,
 } from '../../test_support/app_under_test';
-import { wakeupEntries } from '../../wakeup';
+import { wakeupEntries } from '../../content/collections';
 import { rootNavigation } from '../navigate';
 
 /** Whether the stack lets the platform's back swipe pop the page on top (on iOS when not off). */

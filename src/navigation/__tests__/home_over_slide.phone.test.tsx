@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import type { SlideName } from '../../page_transation';
 import { goHomeAlone, rootNavigation } from '../navigate';
-import type { RouteName } from '../route_types';
+import type { RouteName } from '../../content/routes';
 import {
   animateInJavaScript,
   drawn,

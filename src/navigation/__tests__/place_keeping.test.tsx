@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readingContext } from '../../reading_context';
+import { readingContext } from '../../content/reading_context';
 import {
   press,
   restartApp,

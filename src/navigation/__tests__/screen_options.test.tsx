@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import type { RouteName } from '../route_types';
+import type { RouteName } from '../../content/routes';
 import { animateInJavaScript, renderStack } from '../../test_support/stack_under_test';
 
 // jest-expo's default preset draws with the iOS transitions (its platform is iOS), on the native

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { morningEntries } from '../../morning';
-import { aboutEntry } from '../../screens/home/home_sections';
+import { morningEntries } from '../../content/collections';
+import { aboutEntry } from '../../content/sections';
 import {
   press,
   routeNames,

@@ -1,11 +1,13 @@
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { morningEntries } from '../../morning';
-import { prayEntries } from '../../pray';
-import { sleepingEntries } from '../../sleeping';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+} from '../../content/collections';
 import { brokenInBars } from '../../test_support/bar_labels';
 import { atFontScale } from '../../test_support/font_scale';
-import { wakeupEntries } from '../../wakeup';
 import { BottomBar } from '../BottomBar';
 
 // On the phone renderers: iOS speaks each new count itself, Android reads the disc's live region;

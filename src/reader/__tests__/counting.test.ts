@@ -1,8 +1,10 @@
-import { morningEntries } from '../../morning';
-import { prayEntries } from '../../pray';
-import { sleepingEntries } from '../../sleeping';
-import type { PlacedEntry } from '../../navigation/route_types';
-import { countLabelFor, targetFor } from '../context_rules';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  type PlacedEntry,
+} from '../../content/collections';
+import { countLabelFor, targetFor } from '../../content/context_rules';
 import { countTap } from '../counting';
 
 const byClass = (entries: readonly PlacedEntry[], pageClass: string): PlacedEntry => {

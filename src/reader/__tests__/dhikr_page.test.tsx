@@ -10,15 +10,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { morningEntries } from '../../morning';
 import { forgetPagesExcept, rememberPage } from '../../navigation/page_memory';
 import type { AppNavigation } from '../../navigation/navigate';
 import { vibrate } from '../../platform/vibration';
-import { prayEntries } from '../../pray';
-import { sleepingEntries } from '../../sleeping';
 import { startIn } from '../../test_support/reading_context';
-import { wakeupEntries } from '../../wakeup';
-import type { PlacedEntry } from '../../navigation/route_types';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+  type PlacedEntry,
+} from '../../content/collections';
 import { makeDhikrPage } from '../DhikrPage';
 import { useDhikrCounter } from '../useDhikrCounter';
 

@@ -7,9 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { forgetPagesExcept, recallPage } from '../../navigation/page_memory';
-import type { PlacedEntry } from '../../navigation/route_types';
-import { sleepingEntries } from '../../sleeping';
-import { wakeupEntries } from '../../wakeup';
+import { sleepingEntries, wakeupEntries, type PlacedEntry } from '../../content/collections';
 import { makeDhikrPage } from '../DhikrPage';
 import { READER_PINCH_TEST_ID } from '../gestures/useReaderInput';
 

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { morningEntries } from '../../morning';
+import { morningEntries, prayEntries, sleepingEntries } from '../../content/collections';
 import { rootNavigation } from '../../navigation/navigate';
-import type { RouteName } from '../../navigation/route_types';
-import { prayEntries } from '../../pray';
-import { sections } from '../../screens/home/home_sections';
+import type { RouteName } from '../../content/routes';
+import { sections } from '../../content/sections';
 import { forgetPagesExcept } from '../../navigation/page_memory';
 import { press, startApp, swipeToNext, topCount } from '../../test_support/app_under_test';
 import { startIn } from '../../test_support/reading_context';
-import { sleepingEntries } from '../../sleeping';
 
 // The whole app on the phone renderers: what a screen reader finds on a dhikr page, and what its
 // activation does. Each case starts the app afresh.

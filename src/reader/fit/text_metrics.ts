@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { LineLimit } from '../../dhikr/dhikr_entry';
+import type { LineLimit } from '../../content/model/dhikr_entry';
 
 // A fixed line height, the same when measuring and when drawing, keeps line counts exact whichever
 // face ends up drawing the text (the typeface, or the platform's fallback).

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ScrollViewProps } from 'react-native';
-import type { PlacedEntry } from '../../navigation/route_types';
+import type { PlacedEntry } from '../../content/collections';
 
 /** The part of a page's navigation that the keys move with. */
 export type KeyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

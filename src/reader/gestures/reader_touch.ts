@@ -1,8 +1,8 @@
 import type { DebugLine } from '../../platform/debug_log';
-import type { PlacedEntry } from '../../navigation/route_types';
+import type { PlacedEntry } from '../../content/collections';
 import { describeScaleEnd, describeScaleStart, describeScaleUpdate } from './pinch_log';
 import { swipeTarget, type SwipeTarget } from './swipe';
-import { swipeSide } from './swipe_rule';
+import { swipeSide } from '../../content/swipe_side';
 import {
   handleScaleEnd,
   handleScaleStart,

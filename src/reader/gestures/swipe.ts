@@ -1,8 +1,8 @@
 import { goHomeAlone, pushNamed, type AppNavigation } from '../../navigation/navigate';
 import type { SlideName } from '../../page_transation';
-import { home, type Neighbour } from '../../dhikr/dhikr_collection';
-import type { DhikrPageRoute, PlacedEntry } from '../../navigation/route_types';
-import type { SwipeSide } from './swipe_rule';
+import { home, type Neighbour } from '../../content/model/dhikr_collection';
+import type { DhikrPageRoute, PlacedEntry } from '../../content/collections';
+import type { SwipeSide } from '../../content/swipe_side';
 
 export type SwipeTarget = { neighbour: Neighbour<DhikrPageRoute>; slide: SlideName };
 

@@ -4,15 +4,6 @@
  */
 export const SWIPE_SLOP = 10;
 
-/** Which neighbour a swipe opens. */
-export type SwipeSide = 'previous' | 'next';
-
-/**
- * A drag's first horizontal movement d decides: towards the right (d > 0) the previous entry;
- * otherwise, d = 0 included, the next one.
- */
-export const swipeSide = (d: number): SwipeSide => (d > 0 ? 'previous' : 'next');
-
 /**
  * What the browser may do with a touch on the page's body: scroll the text, and nothing else (no
  * zoom of the page): the swipes and pinches there are the page's.

@@ -4,7 +4,7 @@ import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { debugLog } from '../../platform/debug_log';
 import type { AppNavigation } from '../../navigation/navigate';
 import { usePageInput } from '../../navigation/PageShown';
-import type { PlacedEntry } from '../../navigation/route_types';
+import type { PlacedEntry } from '../../content/collections';
 import { usePageMemory } from '../../navigation/usePageMemory';
 import { useGoBackOnEscape } from '../../screens/useGoBackOnEscape';
 import { fingerPlace } from './finger_place';

@@ -1,4 +1,4 @@
-import type { PlacedEntry } from '../../navigation/route_types';
+import type { PlacedEntry } from '../../content/collections';
 import type { KeyNavigation, ReaderKeysModule, ScrollerButton } from './reader_keys_types';
 
 // Phones scroll the text by touch alone: the tap area stays the one control a screen reader finds.

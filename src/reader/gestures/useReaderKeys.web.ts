@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { PlacedEntry } from '../../navigation/route_types';
+import type { PlacedEntry } from '../../content/collections';
 import type { KeyNavigation, ReaderKeysModule, ScrollerButton } from './reader_keys_types';
 import { openSwipeTarget, swipeTarget } from './swipe';
 

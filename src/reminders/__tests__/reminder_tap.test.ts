@@ -1,5 +1,5 @@
 import { createSelectNotification } from '../reminder_tap';
-import { readingContext } from '../../reading_context';
+import { readingContext } from '../../content/reading_context';
 import { startIn } from '../../test_support/reading_context';
 
 // A local time today: getHours() gives back exactly this hour in any time zone.

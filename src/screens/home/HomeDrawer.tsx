@@ -7,7 +7,7 @@ import { NamedPicture } from '../NamedPicture';
 import { usePageInput } from '../../navigation/PageShown';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { arabicFontFamily } from '../../typeface/fonts';
-import { aboutEntry, sections, type Opening } from './home_sections';
+import { aboutEntry, sections, type Opening } from '../../content/sections';
 import { useDrawerFocus } from './useDrawerFocus';
 
 export const DRAWER_WIDTH = 304;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDrawerHistory } from '../../navigation/drawer_history';
 import { usePageInput } from '../../navigation/PageShown';
-import names from '../../shared_names.json';
+import names from '../../content/shared_names.json';
 import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
@@ -18,7 +18,7 @@ import { DrawerEdge } from './DrawerEdge';
 import { drawerWidthFor } from './drawer_width';
 import { DRAWER_OVERLAY_LABEL } from './drawer_labels';
 import { DRAWER_WIDTH, HomeDrawer } from './HomeDrawer';
-import { sections } from './home_sections';
+import { sections } from '../../content/sections';
 import { openSection } from './open_section';
 import { BODY_PADDING, BUTTON_HEIGHT, SectionButton } from './SectionButton';
 

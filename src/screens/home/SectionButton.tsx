@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { usePageInput } from '../../navigation/PageShown';
 import { arabicFontFamily } from '../../typeface/fonts';
-import type { Section } from './home_sections';
+import type { Section } from '../../content/sections';
 import { labelFit } from './label_fit';
 import { useSplash } from './useSplash';
 

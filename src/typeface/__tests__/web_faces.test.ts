@@ -2,13 +2,15 @@ import '../../test_support/node_text_decoder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { codePoints } from '../../../scripts/sfnt.cjs';
-import { morningEntries } from '../../morning';
-import { prayEntries } from '../../pray';
-import type { PlacedEntry } from '../../navigation/route_types';
+import {
+  morningEntries,
+  prayEntries,
+  sleepingEntries,
+  wakeupEntries,
+  type PlacedEntry,
+} from '../../content/collections';
 import { dedication, dedicationTitle } from '../../screens/about/dedication';
-import { aboutEntry, sections } from '../../screens/home/home_sections';
-import { sleepingEntries } from '../../sleeping';
-import { wakeupEntries } from '../../wakeup';
+import { aboutEntry, sections } from '../../content/sections';
 
 const entryTexts = (entry: PlacedEntry): string[] =>
   [

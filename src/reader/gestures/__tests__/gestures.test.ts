@@ -1,10 +1,10 @@
 import { SlideLeftRoute, SlideRightRoute, slidePosition } from '../../../page_transation';
 import type { DebugLine } from '../../../platform/debug_log';
-import { wakeupEntries } from '../../../wakeup';
-import { home } from '../../../dhikr/dhikr_collection';
+import { wakeupEntries } from '../../../content/collections';
+import { home } from '../../../content/model/dhikr_collection';
 import { ReaderTouch } from '../reader_touch';
 import { swipeTarget } from '../swipe';
-import { swipeSide } from '../swipe_rule';
+import { swipeSide } from '../../../content/swipe_side';
 import {
   handleScaleEnd,
   handleScaleStart,

@@ -2,7 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
 import { press, routeNames, startApp } from '../../../test_support/app_under_test';
 import { dedication } from '../dedication';
-import { aboutEntry } from '../../home/home_sections';
+import { aboutEntry } from '../../../content/sections';
 
 const isScrollView = (node: ReactTestInstance) =>
   (node.type as unknown) === 'RCTScrollView' && !node.props.horizontal;

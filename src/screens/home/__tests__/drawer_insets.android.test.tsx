@@ -3,7 +3,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen, within } from '@testing-library/react-native';
 import { press, restartApp, startApp } from '../../../test_support/app_under_test';
-import { aboutEntry, sections } from '../home_sections';
+import { aboutEntry, sections } from '../../../content/sections';
 
 // The system bars as the app's safe-area provider is first told them, set per case.
 let mockMetrics: Metrics;

@@ -34,8 +34,8 @@ const { App } = jest.requireActual<typeof import('../../../app/main')>('../../..
 const { rootNavigation } = jest.requireActual<typeof import('../../../navigation/navigate')>(
   '../../../navigation/navigate',
 );
-const { readingContext } = jest.requireActual<typeof import('../../../reading_context')>(
-  '../../../reading_context',
+const { readingContext } = jest.requireActual<typeof import('../../../content/reading_context')>(
+  '../../../content/reading_context',
 );
 const { imageAssets } = jest.requireActual<typeof import('../../../images')>('../../../images');
 const { startIn } = jest.requireActual<typeof import('../../../test_support/reading_context')>(

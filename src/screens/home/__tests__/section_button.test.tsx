@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { sections } from '../home_sections';
+import { sections } from '../../../content/sections';
 import { SectionButton } from '../SectionButton';
 
 // jest-expo's default preset is iOS: no platform ripple there, the button draws its own ink.
