@@ -162,7 +162,7 @@ function writeHashed(buildDir, stem, extension, content) {
 /**
  * What the start script needs from the build, in the page as data (the page's policy runs no inline
  * script): the app's script, the drawn page's, and the sections' drawn pages. Typed by `StartData`
- * in src/platform/first_screen_contract.ts.
+ * in src/navigation/place/first_screen_contract.ts.
  */
 const startData = (data) =>
   `<script type="application/json" id="${names.startDataId}">` +
@@ -197,7 +197,7 @@ function writeIndex(buildDir, drawings, styles, startScript, drawnPages) {
     '@media not all and (prefers-color-scheme:dark){[data-first-screen=dark]{display:none}}';
   const head = preloads + styles + `<style>${fontFaces}${coverRules}</style>`;
   // Its buttons take the keyboard and screen readers until the app's home screen is there, which
-  // then makes the drawing inert and hidden (src/platform/first_screen.web.ts).
+  // then makes the drawing inert and hidden (src/navigation/place/first_screen.web.ts).
   const cover = `<div id="${COVER}">${bySchemes(drawings)}</div>`;
   if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root');
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(index)?.[1];

@@ -13,7 +13,7 @@ import {
   tapAreasIn,
   type DrawnPageShown,
   type KeptPage,
-} from '../platform/first_screen_contract';
+} from '../navigation/place/first_screen_contract';
 import { spokenCount } from '../platform/spoken_count';
 import { vibrate } from '../platform/vibration';
 import { COMPLETION_VIBRATION } from '../reader/counting';

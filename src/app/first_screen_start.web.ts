@@ -7,7 +7,7 @@
 // Until the app's home screen is in the document, a press on a drawn button would do nothing (the
 // app is not there yet beneath it). The first such press, by pointer, by Enter or Space on a
 // focused drawn button, or a screen reader's activation (a click no pointer press came before), is
-// kept, shown pressed, and left for the app to carry out (src/platform/first_screen.web.ts). The
+// kept, shown pressed, and left for the app to carry out (src/navigation/place/first_screen.web.ts). The
 // first, not the last: it is the one shown pressed, and presses after it are most often the same
 // press repeated while nothing seemed to happen. Only where the app then starts at the drawn home
 // screen: at a page's address the app starts at that page, so the drawing shows no press there that
@@ -18,7 +18,7 @@
 // and its drawing, its regular face and its pictures are fetched before the app. The drawn page's
 // script (drawn_page.web.ts) takes the input there.
 import { homeRoute } from '../content/model/named_routes';
-import { entryState } from '../navigation/entry_state';
+import { entryState } from '../navigation/history/entry_state';
 import {
   PRESS_ATTRIBUTE,
   coverElement,
@@ -31,7 +31,7 @@ import {
   type DrawnPageFile,
   type KeptPage,
   type KeptPress,
-} from '../platform/first_screen_contract';
+} from '../navigation/place/first_screen_contract';
 import names from '../content/shared_names.json';
 
 /** Keys of no page of the app: the app's history sync gives each entry its own page's key. */

@@ -5,8 +5,8 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { homeRoute } from '../content/model/named_routes';
-import type { SlideName } from '../page_transation';
-import type { PageParams, RootStackParamList } from './route_types';
+import type { SlideName } from './transitions/page_transation';
+import type { PageParams, RootStackParamList } from './transitions/route_params';
 import type { RouteName } from '../content/routes';
 
 export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;

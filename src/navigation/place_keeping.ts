@@ -3,7 +3,13 @@ import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugLog } from '../platform/debug_log';
 import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
-import { isHomeAlone, placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
+import {
+  isHomeAlone,
+  placeOf,
+  readPlace,
+  restorePlace,
+  type StartingPlace,
+} from './place/saved_place';
 
 const STORE_KEY = 'velorin.place';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug_log';
-import { takeDrawnAddress } from '../platform/first_screen';
+import { takeDrawnAddress } from './place/first_screen';
 import { homeRoute } from '../content/model/named_routes';
 import { setReadingContext } from '../content/reading_context';
-import { readAddress, readEntry, routesAtEntry } from './history_steps';
+import { readAddress, readEntry, routesAtEntry } from './history/history_steps';
 import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
-import { placeOf, readPlace, restorePlace, type StartingPlace } from './saved_place';
+import { placeOf, readPlace, restorePlace, type StartingPlace } from './place/saved_place';
 
 // The tab's own storage: a reload finds it, a new tab does not.
 const STORE_KEY = 'velorin.place';

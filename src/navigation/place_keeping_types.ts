@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './route_types';
-import type { StartingPlace } from './saved_place';
+import type { RootStackParamList } from './transitions/route_params';
+import type { StartingPlace } from './place/saved_place';
 
 /** The part of the navigation container that the place is read from. */
 export type PlaceContainer = Pick<NavigationContainerRef<RootStackParamList>, 'getRootState'>;

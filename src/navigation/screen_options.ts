@@ -6,10 +6,10 @@ import {
   slideScreenOptions,
   type PageTransition as Transition,
   type SlideName,
-} from '../page_transation';
-import { platformTransition } from './platform_transition';
+} from './transitions/page_transation';
+import { platformTransition } from './transitions/platform_transition';
 import { aboutRoute, homeRoute } from '../content/model/named_routes';
-import type { PageParams, RootStackParamList } from './route_types';
+import type { PageParams, RootStackParamList } from './transitions/route_params';
 import type { RouteName } from '../content/routes';
 
 type Scheme = 'light' | 'dark';

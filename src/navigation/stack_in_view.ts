@@ -12,7 +12,7 @@ export const PAGES_IN_VIEW = 3;
 
 // Home and about screens keep their state in their views (the open drawer, the reminder set-up,
 // the scrolling), so they stay in the view wherever they are. A reader page's count, zoom and
-// scrolling wait outside its view (page_memory.ts), so its view can go.
+// scrolling wait outside its view (place/page_memory.ts), so its view can go.
 const keepsItsView = (route: StackRoute) => route.name === homeRoute || route.name === aboutRoute;
 
 /**

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { usePageInSight } from '../navigation/usePageInSight';
 import names from '../content/shared_names.json';
-import { usePageMemory } from '../navigation/usePageMemory';
+import { usePageMemory } from '../navigation/place/usePageMemory';
 import type { PlacedEntry } from '../content/collections';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
 import { BELOW_THE_APP_BAR } from '../screens/AppBar';

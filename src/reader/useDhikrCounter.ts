@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
-import { usePageMemory } from '../navigation/usePageMemory';
+import { usePageMemory } from '../navigation/place/usePageMemory';
 import { vibrate } from '../platform/vibration';
 import { readingContext } from '../content/reading_context';
 import { targetFor } from '../content/context_rules';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { pushNamed, type AppNavigation } from '../navigation/navigate';
-import type { RememberedPage } from '../navigation/usePageMemory';
+import type { RememberedPage } from '../navigation/place/usePageMemory';
 import type { PlacedEntry } from '../content/collections';
-import { peekKeptPageInput, takeKeptPageInput } from '../platform/first_screen';
+import { peekKeptPageInput, takeKeptPageInput } from '../navigation/place/first_screen';
 import { openSwipeTarget, swipeTarget } from './gestures/swipe';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
-import type { RememberedScroll } from '../navigation/usePageMemory';
+import type { RememberedScroll } from '../navigation/place/usePageMemory';
 
 /**
  * Props for one of a page's scrolling boxes: it keeps how far it is scrolled, and scrolls back

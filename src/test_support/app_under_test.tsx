@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { App } from '../app/main';
-import { forgetPagesExcept } from '../navigation/page_memory';
+import { forgetPagesExcept } from '../navigation/place/page_memory';
 import { rootNavigation } from '../navigation/navigate';
 import { READER_SWIPE_TEST_ID } from '../reader/gestures/useReaderInput';
 import { startIn } from './reading_context';

@@ -7,9 +7,9 @@ import {
   useRoute,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import type { SlideName } from '../page_transation';
+import type { SlideName } from '../navigation/transitions/page_transation';
 import { createStackInView } from '../navigation/createStackInView';
-import type { RootStackParamList } from '../navigation/route_types';
+import type { RootStackParamList } from '../navigation/transitions/route_params';
 import type { RouteName } from '../content/routes';
 import { screenOptions } from '../navigation/screen_options';
 

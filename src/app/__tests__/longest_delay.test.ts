@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TransitionPresets, type TransitionPreset } from '@react-navigation/stack';
 import { LONGEST_DELAY_MS } from '../../../e2e/longest_delay';
-import { slideRoutes } from '../../page_transation';
+import { slideRoutes } from '../../navigation/transitions/page_transation';
 import { FADE_IN_MS, FADE_OUT_MS, SPREAD_MS } from '../../screens/home/useSplash';
 
 /** The durations of a transition's opening and closing, which in a browser are timings. */

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { morningEntries } from '../../content/collections';
-import type { SlideName } from '../../page_transation';
+import type { SlideName } from '../transitions/page_transation';
 import { routeNames, startApp } from '../../test_support/app_under_test';
 import { rootNavigation } from '../navigate';
 import type { RouteName } from '../../content/routes';

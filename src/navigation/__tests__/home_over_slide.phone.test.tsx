@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import type { SlideName } from '../../page_transation';
+import type { SlideName } from '../transitions/page_transation';
 import { goHomeAlone, rootNavigation } from '../navigate';
 import type { RouteName } from '../../content/routes';
 import {

@@ -17,7 +17,7 @@ import {
   still,
 } from '../../test_support/stack_under_test';
 import { rootNavigation } from '../navigate';
-import type { RootStackParamList } from '../route_types';
+import type { RootStackParamList } from '../transitions/route_params';
 import { PAGES_IN_VIEW } from '../stack_in_view';
 
 // The stack draws each page it holds inside a screen of the screens library, and draws all of

@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { forgetPagesExcept, rememberPage } from '../../navigation/page_memory';
+import { forgetPagesExcept, rememberPage } from '../../navigation/place/page_memory';
 import type { AppNavigation } from '../../navigation/navigate';
 import { vibrate } from '../../platform/vibration';
 import { startIn } from '../../test_support/reading_context';

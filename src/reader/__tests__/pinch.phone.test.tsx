@@ -6,7 +6,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { forgetPagesExcept, recallPage } from '../../navigation/page_memory';
+import { forgetPagesExcept, recallPage } from '../../navigation/place/page_memory';
 import { sleepingEntries, wakeupEntries, type PlacedEntry } from '../../content/collections';
 import { makeDhikrPage } from '../DhikrPage';
 import { READER_PINCH_TEST_ID } from '../gestures/useReaderInput';

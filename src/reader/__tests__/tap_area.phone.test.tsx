@@ -4,7 +4,7 @@ import { morningEntries, prayEntries, sleepingEntries } from '../../content/coll
 import { rootNavigation } from '../../navigation/navigate';
 import type { RouteName } from '../../content/routes';
 import { sections } from '../../content/sections';
-import { forgetPagesExcept } from '../../navigation/page_memory';
+import { forgetPagesExcept } from '../../navigation/place/page_memory';
 import { press, startApp, swipeToNext, topCount } from '../../test_support/app_under_test';
 import { startIn } from '../../test_support/reading_context';
 

@@ -1,5 +1,5 @@
 import { goHomeAlone, pushNamed, type AppNavigation } from '../../navigation/navigate';
-import type { SlideName } from '../../page_transation';
+import type { SlideName } from '../../navigation/transitions/page_transation';
 import { home, type Neighbour } from '../../content/model/dhikr_collection';
 import type { DhikrPageRoute, PlacedEntry } from '../../content/collections';
 import type { SwipeSide } from '../../content/swipe_side';

@@ -5,7 +5,7 @@ import { debugLog } from '../../platform/debug_log';
 import type { AppNavigation } from '../../navigation/navigate';
 import { usePageInput } from '../../navigation/PageShown';
 import type { PlacedEntry } from '../../content/collections';
-import { usePageMemory } from '../../navigation/usePageMemory';
+import { usePageMemory } from '../../navigation/place/usePageMemory';
 import { useGoBackOnEscape } from '../../screens/useGoBackOnEscape';
 import { fingerPlace } from './finger_place';
 import { pressInAtOnce } from './press_in_at_once';

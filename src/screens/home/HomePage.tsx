@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { useDrawerHistory } from '../../navigation/drawer_history';
+import { useDrawerHistory } from '../../navigation/history/drawer_history';
 import { usePageInput } from '../../navigation/PageShown';
 import names from '../../content/shared_names.json';
-import { firstScreenMounted, handOverFirstScreen } from '../../platform/first_screen';
+import { firstScreenMounted, handOverFirstScreen } from '../../navigation/place/first_screen';
 import { useHiddenOnWeb } from '../../platform/useHiddenOnWeb';
 import { useReminders } from '../../reminders/useReminders';
 import { AppBar, BELOW_THE_APP_BAR, useAppBarColors } from '../AppBar';

@@ -1,4 +1,8 @@
-import { SlideLeftRoute, SlideRightRoute, slidePosition } from '../../../page_transation';
+import {
+  SlideLeftRoute,
+  SlideRightRoute,
+  slidePosition,
+} from '../../../navigation/transitions/page_transation';
 import type { DebugLine } from '../../../platform/debug_log';
 import { wakeupEntries } from '../../../content/collections';
 import { home } from '../../../content/model/dhikr_collection';

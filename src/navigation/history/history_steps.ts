@@ -1,8 +1,8 @@
-import { isSlideName, type SlideName } from '../page_transation';
-import { homeRoute } from '../content/model/named_routes';
-import { isReadingContext, type ReadingContext } from '../content/reading_context';
-import { drawsByContext, isRouteName, type RouteName } from '../content/routes';
-import type { SavedRoute } from './saved_place';
+import { isSlideName, type SlideName } from '../transitions/page_transation';
+import { homeRoute } from '../../content/model/named_routes';
+import { isReadingContext, type ReadingContext } from '../../content/reading_context';
+import { drawsByContext, isRouteName, type RouteName } from '../../content/routes';
+import type { SavedRoute } from '../place/saved_place';
 
 /**
  * The browser's history mirrors the stack: the app's entries, oldest first, stand for the stack's

@@ -1,4 +1,4 @@
-import type { SavedRoute } from './saved_place';
+import type { SavedRoute } from '../place/saved_place';
 
 /**
  * The state the browser keeps for the page at `depth`: written by the app's history sync, and by

@@ -2,10 +2,10 @@
 // (scripts/prerender_home.mjs): the start script (src/app/first_screen_start.web.ts), the drawn
 // page's script (src/app/drawn_page.web.ts), and the app's side (first_screen.web.ts). Written once
 // here, so that neither side can name a key or read a field the other does not write.
-import type { LineLimit } from '../content/model/dhikr_entry';
-import type { SwipeSide } from '../content/swipe_side';
-import type { RouteName } from '../content/routes';
-import names from '../content/shared_names.json';
+import type { LineLimit } from '../../content/model/dhikr_entry';
+import type { SwipeSide } from '../../content/swipe_side';
+import type { RouteName } from '../../content/routes';
+import names from '../../content/shared_names.json';
 
 /** A section's first page as the build drew it, into a file of its own. */
 export type DrawnPageFile = {

@@ -15,7 +15,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { readingContext } from '../content/reading_context';
+import { readingContext } from '../../content/reading_context';
 import type { BrowserHistoryModule, HistoryContainer } from './browser_history_types';
 import {
   addressOf,
@@ -27,8 +27,8 @@ import {
   type HistoryEntry,
 } from './history_steps';
 import { historySettled, moveThroughHistory, ownMoveLanded } from './own_history_moves';
-import { recallPage, rememberPage, type PageMemory } from './page_memory';
-import { routesOf, type SavedRoute } from './saved_place';
+import { recallPage, rememberPage, type PageMemory } from '../place/page_memory';
+import { routesOf, type SavedRoute } from '../place/saved_place';
 
 const currentEntry = (): HistoryEntry | undefined => readEntry(window.history.state);
 

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { forgetPagesExcept, recallPage, rememberPage } from '../page_memory';
-import { readingContext } from '../../content/reading_context';
-import { startIn } from '../../test_support/reading_context';
+import { readingContext } from '../../../content/reading_context';
+import { startIn } from '../../../test_support/reading_context';
 import { PLACE_VERSION, placeOf, readPlace, restorePlace, type SavedPlace } from '../saved_place';
 
 const stack = (routes: { key: string; name: string; params?: object }[]) =>

@@ -1,6 +1,6 @@
-import type { ScrollOffsets } from '../navigation/page_memory';
-import type { RouteName } from '../content/routes';
-import type { SwipeSide } from '../content/swipe_side';
+import type { ScrollOffsets } from './page_memory';
+import type { RouteName } from '../../content/routes';
+import type { SwipeSide } from '../../content/swipe_side';
 
 /** What was done on the build's drawing of a page before the app was there to take it. */
 export type KeptPageInput = {

@@ -1,4 +1,4 @@
-import { routeTable } from '../../app/route_table';
+import { routeTable } from '../route_table';
 
 // Only the table is read here, no page is drawn: the home screen's drawer (which needs the native
 // animation runtime) can stay a stub.

@@ -1,15 +1,15 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { isSlideName, type SlideName } from '../page_transation';
-import { debugLog } from '../platform/debug_log';
+import { isSlideName, type SlideName } from '../transitions/page_transation';
+import { debugLog } from '../../platform/debug_log';
 import {
   isReadingContext,
   readingContext,
   setReadingContext,
   type ReadingContext,
-} from '../content/reading_context';
-import { homeRoute } from '../content/model/named_routes';
+} from '../../content/reading_context';
+import { homeRoute } from '../../content/model/named_routes';
 import { readPagesSnapshot, restorePages, snapshotPages, type PagesSnapshot } from './page_memory';
-import { isRouteName, type RouteName } from '../content/routes';
+import { isRouteName, type RouteName } from '../../content/routes';
 
 export const PLACE_VERSION = 1;
 

@@ -12,7 +12,7 @@ import {
   routesAtEntry,
   type HistoryEntry,
 } from '../history_steps';
-import type { SavedRoute } from '../saved_place';
+import type { SavedRoute } from '../../place/saved_place';
 
 const home: SavedRoute = { key: 'h', name: '/home' };
 const m1: SavedRoute = { key: 'a', name: '/morning1' };

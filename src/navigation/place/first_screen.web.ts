@@ -1,5 +1,5 @@
 import type { FirstScreenModule, KeptPageInput } from './first_screen_types';
-import type { RouteName } from '../content/routes';
+import type { RouteName } from '../../content/routes';
 
 // The built page carries a drawing of the home screen that covers the app while it starts (see
 // scripts/prerender_home.mjs), and shows in its place the drawing of a section's first page when
@@ -13,7 +13,7 @@ import {
   type KeptPage,
   type KeptPress,
 } from './first_screen_contract';
-import names from '../content/shared_names.json';
+import names from '../../content/shared_names.json';
 
 // Should the logo never report back, the app is not left covered for longer than this.
 const LONGEST_WAIT_MS = 1000;

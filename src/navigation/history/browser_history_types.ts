@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './route_types';
+import type { RootStackParamList } from '../transitions/route_params';
 
 /** The part of the navigation container that the browser's history is tied to. */
 export type HistoryContainer = Pick<

@@ -1,5 +1,5 @@
-import type { RouteName } from '../content/routes';
-import type { SlideName } from '../page_transation';
+import type { RouteName } from '../../content/routes';
+import type { SlideName } from './page_transation';
 
 /**
  * Route params: a page opened by a swipe carries the slide it comes in with; a page that replaced
