@@ -11,7 +11,7 @@ import {
 } from '../src/content/collections';
 import type { ReadingContext } from '../src/content/reading_context';
 import { aboutEntry, sections } from '../src/content/sections';
-import { TEST_HOOKS_FLAG } from '../src/test_hooks';
+import { TEST_HOOKS_FLAG } from '../src/app/test_hooks';
 import { fractions, touchGesture } from '../scripts/pointer.cjs';
 import { LONGEST_DELAY_MS } from './longest_delay';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { seeded } from '../scripts/seeded_random.cjs';
-import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
+import { DRAWER_OVERLAY_LABEL } from '../src/homepage/drawer_labels';
 import {
   aboutLabel,
   expectPage,

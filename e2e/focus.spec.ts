@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DRAWER_OVERLAY_LABEL } from '../src/screens/home/drawer_labels';
+import { DRAWER_OVERLAY_LABEL } from '../src/homepage/drawer_labels';
 import { sections } from '../src/content/sections';
 import {
   aboutLabel,

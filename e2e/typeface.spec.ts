@@ -6,7 +6,7 @@ import {
   sleepingEntries,
   wakeupEntries,
 } from '../src/content/collections';
-import { dedication, dedicationTitle } from '../src/screens/about/dedication';
+import { dedication, dedicationTitle } from '../src/about/dedication';
 import { aboutEntry, sections } from '../src/content/sections';
 import { expectSameShot } from './app';
 

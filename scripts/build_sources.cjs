@@ -7,9 +7,10 @@ const { dirname, join, relative, sep } = require('node:path');
 
 const ROOT = dirname(require.resolve('../package.json'));
 
-/** The app's code and files, the bundler's settings, the packages and the scripts that build. */
+/** The app's code and files, the page's own (web/), the bundler's settings, the packages and the scripts that build. */
 const SOURCES = [
   'src',
+  'web',
   'lib',
   'public',
   'metro',
@@ -26,7 +27,6 @@ const SOURCES = [
   'scripts/build_folder.mjs',
   'scripts/prerender_home.mjs',
   'scripts/offline_copy.cjs',
-  'scripts/offline_worker.js',
 ];
 
 /** Only the tests import these; a change there leaves the build as it is. */

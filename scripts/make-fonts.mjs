@@ -1,6 +1,6 @@
 // Makes the font files the app ships, from the fonts its packages bring (nothing is downloaded):
 // - lib/fonts/AppIcons.ttf: only the glyphs the app draws, cut from the material icon font, and
-//   src/icons/glyph_map.json, their code points by name;
+//   src/ui/icons/glyph_map.json, their code points by name;
 // - lib/fonts/ArefRuqaa-*.ttf: the typeface's two faces under the family name the app uses, which
 //   is the name a phone registers an embedded font under;
 // - lib/fonts/ArefRuqaa_*.woff2: the web build's faces, cut down to the characters the app's source
@@ -20,7 +20,7 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = join(root, 'lib', 'fonts');
 
-// The icons the screens draw (src/icons/AppIcon.tsx); a name missing here does not compile there.
+// The icons the screens draw (src/ui/icons/AppIcon.tsx); a name missing here does not compile there.
 const ICON_NAMES = ['menu', 'home', 'navigate-next', 'arrow-back-ios', 'apps'];
 const {
   iconFamily: ICON_FAMILY,
@@ -54,7 +54,7 @@ write(
   join(fontsDir, `${ICON_FAMILY}.ttf`),
   sfnt.renamed(icons, { family: ICON_FAMILY, fullName: ICON_FAMILY, postScriptName: ICON_FAMILY }),
 );
-write(join(root, 'src', 'icons', 'glyph_map.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
+write(join(root, 'src', 'ui', 'icons', 'glyph_map.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
 
 const faces = [
   ['400Regular/ArefRuqaa_400Regular.ttf', 'ArefRuqaa-Regular.ttf', 'Regular'],

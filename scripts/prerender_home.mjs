@@ -1,6 +1,6 @@
 // Draws the home screen into the exported index.html, so a browser paints it before the script has
 // arrived. No browser is needed: the app's own components are bundled for web on their own
-// (src/app/first_screen_markup.tsx) and rendered to HTML in Node by react-native-web's server
+// (web/first_screen_markup.tsx) and rendered to HTML in Node by react-native-web's server
 // rendering, in the light and in the dark colour scheme, with the style sheet they draw with. The
 // page shows the drawing of the scheme the browser is in, over the element the app renders into,
 // with the fonts declared and preloaded; the app removes it once it has drawn the same home screen
@@ -23,11 +23,11 @@ const PRESS_ATTRIBUTE = names.firstPressAttribute;
 const SCHEMES = ['light', 'dark'];
 // The window the drawing is laid out for: a phone's, as the app's own layout in it fits any other.
 const WINDOW = { width: 390, height: 844 };
-const ENTRY = 'src/app/first_screen_markup.tsx';
+const ENTRY = 'web/first_screen_markup.tsx';
 // The page's own scripts, each bundled on its own: the start script, which keeps presses on the
 // drawing and starts the app, and the part that goes on with a drawn page, loaded with it.
-const START_ENTRY = 'src/app/first_screen_start.web.ts';
-const DRAWN_PAGE_ENTRY = 'src/app/drawn_page.web.ts';
+const START_ENTRY = 'web/first_screen_start.web.ts';
+const DRAWN_PAGE_ENTRY = 'web/drawn_page.web.ts';
 
 /** An empty style element the app's font loader takes over by id rather than adding its own. */
 const FONT_STYLE = '<style id="expo-generated-fonts"></style>';

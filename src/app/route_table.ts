@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomePage } from '../homepage';
+import { HomePage } from '../homepage/HomePage';
 import { aboutRoute, homeRoute } from '../content/model/named_routes';
 import {
   morningEntries,
@@ -17,7 +17,7 @@ type Row = readonly [RouteName, () => ComponentType];
 // home screen is up (loadPages), not before the app's first screen: it does not show them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const reader = () => require('../reader/DhikrPage') as typeof import('../reader/DhikrPage');
-const about = () => require('../about') as typeof import('../about');
+const about = () => require('../about/AboutUs') as typeof import('../about/AboutUs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Each entry's page is made once: a new component at every draw would start the page afresh. */

@@ -14,13 +14,13 @@ import type { StartAppModule } from './start_app_types';
  */
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('../theme'),
-  () => require('../typeface/fonts'),
-  () => require('../icons/AppIcon'),
-  () => require('../screens/IconButton'),
-  () => require('../screens/AppBar'),
+  () => require('../ui/theme'),
+  () => require('../ui/typeface/fonts'),
+  () => require('../ui/icons/AppIcon'),
+  () => require('../ui/IconButton'),
+  () => require('../ui/AppBar'),
   () => require('../navigation/screen_options'),
-  () => require('../homepage'),
+  () => require('../homepage/HomePage'),
   () => (require('./main') as typeof import('./main')).main(),
 ];
 

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug_log';
 import { takeDrawnAddress } from './place/first_screen';
-import { homeRoute } from '../content/model/named_routes';
 import { setReadingContext } from '../content/reading_context';
 import { readAddress, readEntry, routesAtEntry } from './history/history_steps';
 import type { PlaceContainer, PlaceKeepingModule } from './place_keeping_types';
-import { placeOf, readPlace, restorePlace, type StartingPlace } from './place/saved_place';
+import {
+  placeOf,
+  readPlace,
+  restorePlace,
+  startingAt,
+  type StartingPlace,
+} from './place/saved_place';
 
 // The tab's own storage: a reload finds it, a new tab does not.
 const STORE_KEY = 'velorin.place';
@@ -26,8 +31,6 @@ function storedText(): string | null {
 }
 
 function startingPlace(): StartingPlace {
-  // Drawn at build time, with no page around it: the home screen.
-  if (typeof window === 'undefined') return { ready: true, initialState: undefined };
   // Read once, whichever way the tab starts: from now on the page's drawing leaves its moves to us.
   const drawnAddress = takeDrawnAddress();
   const place = tabResumes() ? readPlace(storedText()) : undefined;
@@ -41,13 +44,7 @@ function startingPlace(): StartingPlace {
   const address = new URL(drawnAddress ?? window.location.href, window.location.href);
   const { route, context } = readAddress(address.pathname, address.search);
   if (context !== undefined) setReadingContext(context);
-  return {
-    ready: true,
-    initialState:
-      route === undefined || route === homeRoute
-        ? undefined
-        : { index: 1, routes: [{ name: homeRoute }, { name: route }] },
-  };
+  return { ready: true, initialState: startingAt(route) };
 }
 
 /** Where the tab starts: known at once, so the first frame already shows it. */

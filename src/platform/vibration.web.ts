@@ -7,7 +7,8 @@ import {
 export type { VibrationRequest };
 
 // What react-native-web's Vibration does, without the rest of react-native-web: the page's own
-// script vibrates through this too, for a page drawn before the app is there (drawn_page.web.ts).
+// script vibrates through this too, for a page drawn before the app is there
+// (web/drawn_page.web.ts).
 export function vibrate({ duration = DEFAULT_DURATION_MS }: VibrationRequest = {}): void {
   // A browser takes a duration only, as React Native does.
   try {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import type { ImagePath } from '../content/model/image_paths';
 import { goHomeAlone, pushNamed, type AppNavigation } from '../navigation/navigate';
 import type { PlacedEntry } from '../content/collections';
-import { AppBar, useAppBarColors } from '../screens/AppBar';
-import { BarTitleImage, readableTitleWidth } from '../screens/BarTitleImage';
-import { IconButton } from '../screens/IconButton';
+import { AppBar, useAppBarColors } from '../ui/AppBar';
+import { BarTitleImage, readableTitleWidth } from '../ui/BarTitleImage';
+import { IconButton } from '../ui/IconButton';
 import names from '../content/shared_names.json';
 
 type Props = { entry: PlacedEntry; navigation: AppNavigation; bannerImage: ImagePath | undefined };

@@ -8,7 +8,7 @@ import names from '../content/shared_names.json';
 import { usePageMemory } from '../navigation/place/usePageMemory';
 import type { PlacedEntry } from '../content/collections';
 import { useHiddenOnWeb } from '../platform/useHiddenOnWeb';
-import { BELOW_THE_APP_BAR } from '../screens/AppBar';
+import { BELOW_THE_APP_BAR } from '../ui/AppBar';
 import { BottomBar } from './BottomBar';
 import { DhikrAppBar } from './DhikrAppBar';
 import { BODY_TOUCH_ACTION } from './gestures/swipe_rule';

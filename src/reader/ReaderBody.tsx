@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SHADOW_ABOVE_BAR } from './BottomBar';
 import { ScrollView } from './gesture_scroll_view';
-import { arabicFontFamily } from '../typeface/fonts';
+import { arabicFontFamily } from '../ui/typeface/fonts';
 import type { PlacedEntry } from '../content/collections';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
@@ -19,7 +19,7 @@ import type { TapArea } from './gestures/useReaderInput';
 import { scrollerButton } from './gestures/useReaderKeys';
 import { tapAreaLabel } from './tap_area_label';
 import { useRememberedScroll } from './useRememberedScroll';
-import { ZoomBox, type PageZoom } from './ZoomBox';
+import { ZoomBox, type PageZoom } from './gestures/ZoomBox';
 
 const TEXT_SIZE = 35;
 

@@ -84,7 +84,7 @@ const { wakeupEntries } =
   jest.requireActual<typeof import('../../content/wakeup')>('../../content/wakeup');
 const { morningEntries } =
   jest.requireActual<typeof import('../../content/morning')>('../../content/morning');
-const { imageAssets } = jest.requireActual<typeof import('../../images')>('../../images');
+const { imageAssets } = jest.requireActual<typeof import('../../ui/images')>('../../ui/images');
 
 const routeNames = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
 /** The app, once it has read the stored place (there is none) and drawn its first screen. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { TransitionPresets, type TransitionPreset } from '@react-navigation/stack';
 import { LONGEST_DELAY_MS } from '../../../e2e/longest_delay';
 import { slideRoutes } from '../../navigation/transitions/page_transation';
-import { FADE_IN_MS, FADE_OUT_MS, SPREAD_MS } from '../../screens/home/useSplash';
+import { FADE_IN_MS, FADE_OUT_MS, SPREAD_MS } from '../../homepage/useSplash';
 
 /** The durations of a transition's opening and closing, which in a browser are timings. */
 function durations({ transitionSpec }: TransitionPreset) {

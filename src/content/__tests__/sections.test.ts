@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { aboutEntry, sections } from '../sections';
-import { openSection } from '../../screens/home/open_section';
+import { openSection } from '../../homepage/open_section';
 import type { AppNavigation } from '../../navigation/navigate';
 import { readingContext } from '../reading_context';
 import { startIn } from '../../test_support/reading_context';

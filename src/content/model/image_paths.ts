@@ -1,5 +1,5 @@
 // The app's pictures by path, each with what it says: the one list of them. The pictures
-// themselves are looked up in src/images.ts.
+// themselves are looked up in src/ui/images.ts.
 const labels = {
   'lib/images/velorin.png': 'فيلورين',
   'lib/images/drawerBanner.jpg': 'فيلورين',

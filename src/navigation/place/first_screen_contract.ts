@@ -1,6 +1,6 @@
 // What the page's own scripts and the app share on the page while the build's drawing covers it
-// (scripts/prerender_home.mjs): the start script (src/app/first_screen_start.web.ts), the drawn
-// page's script (src/app/drawn_page.web.ts), and the app's side (first_screen.web.ts). Written once
+// (scripts/prerender_home.mjs): the start script (web/first_screen_start.web.ts), the drawn
+// page's script (web/drawn_page.web.ts), and the app's side (first_screen.web.ts). Written once
 // here, so that neither side can name a key or read a field the other does not write.
 import type { LineLimit } from '../../content/model/dhikr_entry';
 import type { SwipeSide } from '../../content/swipe_side';

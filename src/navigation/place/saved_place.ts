@@ -57,6 +57,12 @@ export function placeOf(state: NavigationState, now: number): SavedPlace {
 /** Where the app starts: once `ready`, with this stack (the home screen alone when undefined). */
 export type StartingPlace = { ready: boolean; initialState?: InitialState };
 
+/** A new visit at `route`: the home screen, with the page of `route` above it unless that is home. */
+export const startingAt = (route: RouteName | undefined): InitialState | undefined =>
+  route === undefined || route === homeRoute
+    ? undefined
+    : { index: 1, routes: [{ name: homeRoute }, { name: route }] };
+
 /** A single home screen: nothing to come back to but where the app starts anyway. */
 export const isHomeAlone = (place: SavedPlace): boolean =>
   place.routes.length === 1 && place.routes[0]?.name === homeRoute;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTypefaceReady } from '../../typeface/typeface_ready';
+import { useTypefaceReady } from '../../ui/typeface/typeface_ready';
 import { fitStep } from './fit_size';
 import { lineHeightFor, type FitTextProps } from './text_metrics';
 import type { FitTextModule } from './fit_text_types';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTypefaceReady } from '../../typeface/typeface_ready';
+import { useTypefaceReady } from '../../ui/typeface/typeface_ready';
 import { fitFontSize } from './fit_size';
 import { DrawnFitText } from './DrawnFitText';
 import { lineHeightFor, type FitTextProps } from './text_metrics';

@@ -6,14 +6,14 @@ import type { AppNavigation } from '../../navigation/navigate';
 import { usePageInput } from '../../navigation/PageShown';
 import type { PlacedEntry } from '../../content/collections';
 import { usePageMemory } from '../../navigation/place/usePageMemory';
-import { useGoBackOnEscape } from '../../screens/useGoBackOnEscape';
+import { useGoBackOnEscape } from '../../ui/useGoBackOnEscape';
 import { fingerPlace } from './finger_place';
 import { pressInAtOnce } from './press_in_at_once';
 import { ReaderTouch } from './reader_touch';
 import { openSwipeTarget } from './swipe';
 import { SWIPE_SLOP } from './swipe_rule';
 import { useReaderKeys } from './useReaderKeys';
-import { useTextZoom } from '../ZoomBox';
+import { useTextZoom } from './ZoomBox';
 
 /** The page's swipe, as tests on the phone renderer find it (the page pushed last wins). */
 export const READER_SWIPE_TEST_ID = 'reader-swipe';

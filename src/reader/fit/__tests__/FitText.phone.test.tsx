@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atFontScale } from '../../../test_support/font_scale';
-import { TypefaceReady } from '../../../typeface/typeface_ready';
+import { TypefaceReady } from '../../../ui/typeface/typeface_ready';
 import { FitText } from '../FitText';
 import { lineHeightFor, type FitTextProps } from '../text_metrics';
 

@@ -1,2 +1,0 @@
-// The dedication page lives in screens/about/.
-export { AboutUs } from './screens/about/AboutUs';
