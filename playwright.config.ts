@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium, MISSING } from './scripts/find-chromium.cjs';
+import { CHROMIUM_ARGS, findChromium, MISSING } from './scripts/test/find_chromium.cjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(MISSING);
@@ -58,7 +58,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'node scripts/serve-web.mjs',
+    command: 'node scripts/serve/serve_web.mjs',
     env: { PORT: String(port), WEB_DIST: 'dist' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -12,7 +12,7 @@ import {
 import type { ReadingContext } from '../src/content/reading_context';
 import { aboutEntry, sections } from '../src/content/sections';
 import { TEST_HOOKS_FLAG } from '../src/app/test_hooks';
-import { fractions, touchGesture } from '../scripts/pointer.cjs';
+import { fractions, touchGesture } from '../scripts/test/pointer.cjs';
 import { LONGEST_DELAY_MS } from './longest_delay';
 
 /** A home-screen button and the entries of the collection it opens. */
@@ -348,7 +348,7 @@ export async function expectOnScreen(page: Page) {
     .toEqual([]);
 }
 
-export { mouseDrag, touchDrag } from '../scripts/pointer.cjs';
+export { mouseDrag, touchDrag } from '../scripts/test/pointer.cjs';
 
 type TouchPoint = { x: number; y: number; id: number };
 

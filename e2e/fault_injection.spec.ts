@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { seeded } from '../scripts/seeded_random.cjs';
+import { seeded } from '../scripts/test/seeded_random.cjs';
 import { DRAWER_OVERLAY_LABEL } from '../src/homepage/drawer_labels';
 import {
   aboutLabel,

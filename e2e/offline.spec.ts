@@ -12,7 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { writeOfflineCopy } from '../scripts/offline_copy.cjs';
+import { writeOfflineCopy } from '../scripts/build/offline_copy.cjs';
 import {
   button,
   collections,

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { webHost } from '../scripts/web_host.mjs';
+import { webHost } from '../scripts/serve/web_host.mjs';
 import { button, menuButton, onTop, openApp } from './app';
 
 const SECRET = 'not part of the web build';

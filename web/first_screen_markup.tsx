@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The build's drawing of the home screen, and of the page each of its buttons opens
-// (scripts/prerender_home.mjs): the app's shell in each colour scheme and at each starting place,
-// rendered to HTML by react-native-web's server rendering, so the page shows what the app will
-// draw without a browser at build time. Bundled on its own for web and run in Node.
+// (scripts/build/prerender_home.mjs): the app's shell in each colour scheme and at each starting
+// place, rendered to HTML by react-native-web's server rendering, so the page shows what the app
+// will draw without a browser at build time. Bundled on its own for web and run in Node.
 import type { ComponentProps, ReactElement } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 import { Asset } from 'expo-asset';

@@ -1,8 +1,8 @@
-// The page's own start script (scripts/prerender_home.mjs writes it into index.html, bundled on its
-// own): starts the app once the build's drawing of the home screen is painted, or at once at a press
-// on the drawing, which it keeps for the app; a section's press shows the drawing of its first page
-// until the app is there. It runs before the app, so it stays small: it imports only the contract
-// it shares with the app and the few names the history entries need.
+// The page's own start script (scripts/build/prerender_home.mjs writes it into index.html, bundled
+// on its own): starts the app once the build's drawing of the home screen is painted, or at once at
+// a press on the drawing, which it keeps for the app; a section's press shows the drawing of its
+// first page until the app is there. It runs before the app, so it stays small: it imports only the
+// contract it shares with the app and the few names the history entries need.
 //
 // Until the app's home screen is in the document, a press on a drawn button would do nothing (the
 // app is not there yet beneath it). The first such press, by pointer, by Enter or Space on a

@@ -9,8 +9,8 @@ const weightOf = (weight: string) => ({ normal: '400', bold: '700' })[weight] ??
 
 /**
  * The page's own face of this family and weight. The built page declares (and preloads) the
- * faces its first screen draws with, see scripts/prerender_home.mjs; a second face of the same
- * family and weight would make the browser draw with the newer one, which is not loaded yet.
+ * faces its first screen draws with, see scripts/build/prerender_home.mjs; a second face of the
+ * same family and weight would make the browser draw with the newer one, which is not loaded yet.
  */
 const declaredFace = (family: string, weight: string): FontFace | undefined =>
   [...fontSet()].find(

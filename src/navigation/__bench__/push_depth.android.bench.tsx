@@ -7,7 +7,7 @@ import { routeNames, startApp } from '../../test_support/app_under_test';
 import { rootNavigation } from '../navigate';
 import type { RouteName } from '../../content/routes';
 
-// Not a test: scripts/bench_renderer.mjs runs it (jest finds no `.bench.` file by itself) and
+// Not a test: scripts/bench/bench_renderer.mjs runs it (jest finds no `.bench.` file by itself) and
 // prints what it writes to BENCH_RESULT. On the Android renderer, the whole app times one push of
 // a reader page with a swipe's slide, to the end of its transition, on stacks of each depth.
 const DEPTHS = [1, 20, 300];

@@ -2,9 +2,9 @@ import type { FirstScreenModule, KeptPageInput } from './first_screen_types';
 import type { RouteName } from '../../content/routes';
 
 // The built page carries a drawing of the home screen that covers the app while it starts (see
-// scripts/prerender_home.mjs), and shows in its place the drawing of a section's first page when
-// that section is pressed. The app removes it once its own screen looks the same. What the page's
-// start script kept there is read through the contract both share.
+// scripts/build/prerender_home.mjs), and shows in its place the drawing of a section's first page
+// when that section is pressed. The app removes it once its own screen looks the same. What the
+// page's start script kept there is read through the contract both share.
 
 import {
   coverElement,

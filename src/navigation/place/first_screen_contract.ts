@@ -1,5 +1,5 @@
 // What the page's own scripts and the app share on the page while the build's drawing covers it
-// (scripts/prerender_home.mjs): the start script (web/first_screen_start.web.ts), the drawn
+// (scripts/build/prerender_home.mjs): the start script (web/first_screen_start.web.ts), the drawn
 // page's script (web/drawn_page.web.ts), and the app's side (first_screen.web.ts). Written once
 // here, so that neither side can name a key or read a field the other does not write.
 import type { LineLimit } from '../../content/model/dhikr_entry';

@@ -57,7 +57,7 @@ export function placeOf(state: NavigationState, now: number): SavedPlace {
 /** Where the app starts: once `ready`, with this stack (the home screen alone when undefined). */
 export type StartingPlace = { ready: boolean; initialState?: InitialState };
 
-/** A new visit at `route`: the home screen, with the page of `route` above it unless that is home. */
+/** A new visit at `route`: the home screen, with the page of `route` above it unless it is home. */
 export const startingAt = (route: RouteName | undefined): InitialState | undefined =>
   route === undefined || route === homeRoute
     ? undefined

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import glyphMap from './glyph_map.json';
 import { iconFontFamily } from './icon_font';
 
-/** The icons the app draws; scripts/make-fonts.mjs cuts exactly these from the material font. */
+/** The icons the app draws: scripts/assets/make_fonts.mjs cuts these from the material font. */
 export type IconName = keyof typeof glyphMap;
 
 type AppIconProps = {

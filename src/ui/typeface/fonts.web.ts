@@ -6,7 +6,7 @@ import type { FontsModule } from './fonts_types';
 // A "+" is not allowed in an unquoted CSS family name, so the browser would drop the declaration.
 export const arabicFontFamily = `"${ARABIC_FAMILY}"`;
 
-// WOFF2, cut down to the characters the app shows (scripts/make-fonts.mjs makes them).
+// WOFF2, cut down to the characters the app shows (scripts/assets/make_fonts.mjs makes them).
 const faces: [number, '400' | '700'][] = [
   [require('../../../lib/fonts/ArefRuqaa_400Regular.woff2'), '400'],
   [require('../../../lib/fonts/ArefRuqaa_700Bold.woff2'), '700'],

@@ -1,5 +1,5 @@
 import { fitFontSize, fitStep } from '../fit_size';
-import { seeded } from '../../../../scripts/seeded_random.cjs';
+import { seeded } from '../../../../scripts/test/seeded_random.cjs';
 
 /**
  * A text `textWidthPerPoint` wide per point of font size, wrapped into a box `width` wide: the line

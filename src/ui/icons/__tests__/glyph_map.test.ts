@@ -1,7 +1,7 @@
 import '../../../test_support/node_text_decoder';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
-import { codePoints, fontNames } from '../../../../scripts/sfnt.cjs';
+import { codePoints, fontNames } from '../../../../scripts/assets/sfnt.cjs';
 import glyphMap from '../glyph_map.json';
 import { ICON_FAMILY } from '../icon_family';
 

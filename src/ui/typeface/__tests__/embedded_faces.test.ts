@@ -1,7 +1,7 @@
 import '../../../test_support/node_text_decoder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { codePoints, fontNames } from '../../../../scripts/sfnt.cjs';
+import { codePoints, fontNames } from '../../../../scripts/assets/sfnt.cjs';
 import { ARABIC_FAMILY } from '../family';
 
 const face = (file: string) =>

@@ -1,7 +1,7 @@
 import '../../../test_support/node_text_decoder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { codePoints } from '../../../../scripts/sfnt.cjs';
+import { codePoints } from '../../../../scripts/assets/sfnt.cjs';
 import {
   morningEntries,
   prayEntries,

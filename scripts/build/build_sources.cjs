@@ -5,9 +5,12 @@ const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');
 
-const ROOT = dirname(require.resolve('../package.json'));
+const ROOT = dirname(require.resolve('../../package.json'));
 
-/** The app's code and files, the page's own (web/), the bundler's settings, the packages and the scripts that build. */
+/**
+ * The app's code and files, the page's own (web/), the bundler's settings, the packages and the
+ * scripts that build.
+ */
 const SOURCES = [
   'src',
   'web',
@@ -21,12 +24,13 @@ const SOURCES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
-  'scripts/build-web.mjs',
-  'scripts/web_build.mjs',
-  'scripts/build_sources.cjs',
-  'scripts/build_folder.mjs',
-  'scripts/prerender_home.mjs',
-  'scripts/offline_copy.cjs',
+  'scripts/build/build_web.mjs',
+  'scripts/build/export_web.mjs',
+  'scripts/build/build_sources.cjs',
+  'scripts/build/build_folder.mjs',
+  'scripts/build/prerender_home.mjs',
+  'scripts/build/draw_first_screens.cjs',
+  'scripts/build/offline_copy.cjs',
 ];
 
 /** Only the tests import these; a change there leaves the build as it is. */

@@ -1,12 +1,12 @@
 // Fails when the app's modules import one another in a loop (type-only imports included): the
 // house must read top-down. An import of './x' reaches every platform's twin of x.
-// `node scripts/check-imports.mjs`; prints each loop found.
+// `node scripts/check/check_imports.mjs`; prints each loop found.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesUnder } from './build_folder.mjs';
+import { filesUnder } from '../build/build_folder.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const src = join(root, 'src');
 const isTest = (path) => /(__tests__|test_support)/.test(path);
 const SOURCE = /\.(ts|tsx)$/;

@@ -13,9 +13,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { filesUnder } from './build_folder.mjs';
 
-const names = createRequire(import.meta.url)('../src/content/shared_names.json');
+const names = createRequire(import.meta.url)('../../src/content/shared_names.json');
 const FAMILY = names.arabicFamily;
 const ICON_FAMILY = names.iconFamily;
 const COVER = names.firstScreenId;
@@ -28,6 +29,8 @@ const ENTRY = 'web/first_screen_markup.tsx';
 // drawing and starts the app, and the part that goes on with a drawn page, loaded with it.
 const START_ENTRY = 'web/first_screen_start.web.ts';
 const DRAWN_PAGE_ENTRY = 'web/drawn_page.web.ts';
+/** Runs the drawing's bundle in a Node process of its own. */
+const DRAW_SCRIPT = fileURLToPath(new URL('./draw_first_screens.cjs', import.meta.url));
 
 /** An empty style element the app's font loader takes over by id rather than adding its own. */
 const FONT_STYLE = '<style id="expo-generated-fonts"></style>';
@@ -94,11 +97,11 @@ function bundleForWeb(scratch, entry, { minify }) {
 function renderDrawing(bundle) {
   // Written to a file: what the app's modules print stays out of it.
   const output = `${bundle}.json`;
-  const program = `require(${JSON.stringify(bundle)});
-const drawn = globalThis.drawFirstScreens(${JSON.stringify(WINDOW)}, ${JSON.stringify(SCHEMES)});
-require('node:fs').writeFileSync(${JSON.stringify(output)}, JSON.stringify(drawn));
-process.exit(0);`;
-  const result = spawnSync(process.execPath, ['-e', program], { stdio: 'inherit' });
+  const result = spawnSync(
+    process.execPath,
+    [DRAW_SCRIPT, bundle, output, JSON.stringify(WINDOW), JSON.stringify(SCHEMES)],
+    { stdio: 'inherit' },
+  );
   if (result.status !== 0) throw new Error(`drawing the first screen failed (${result.status})`);
   return JSON.parse(readFileSync(output, 'utf8'));
 }

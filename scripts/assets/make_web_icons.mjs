@@ -1,16 +1,16 @@
 // Draws the web app's icons in public/icons from the app icon (lib/images/icon.png), scaled down
-// in headless Chromium: `node scripts/make-web-icons.mjs`. The icon's motif sits well inside the
-// middle, so the same picture serves as a maskable icon.
+// in headless Chromium: `node scripts/assets/make_web_icons.mjs`. The icon's motif sits well
+// inside the middle, so the same picture serves as a maskable icon.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import finder from './find-chromium.cjs';
+import finder from '../test/find_chromium.cjs';
 
 const SIZES = [192, 512];
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const source = readFileSync(join(root, 'lib', 'images', 'icon.png')).toString('base64');
 const outDir = join(root, 'public', 'icons');
 

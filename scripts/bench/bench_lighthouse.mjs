@@ -6,10 +6,10 @@ import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import lighthouse, { desktopConfig } from 'lighthouse';
-import chromiumFinder from './find-chromium.cjs';
-import { filesUnder } from './build_folder.mjs';
+import chromiumFinder from '../test/find_chromium.cjs';
+import { filesUnder } from '../build/build_folder.mjs';
 
-const names = createRequire(import.meta.url)('../src/content/shared_names.json');
+const names = createRequire(import.meta.url)('../../src/content/shared_names.json');
 
 const SECTIONS = [
   ['أذكار الاستيقاظ', '#FFA726'],

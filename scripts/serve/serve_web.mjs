@@ -1,7 +1,7 @@
 // Serves the exported web build on the loopback interface. With --build, exports it first.
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
-import { exportWeb } from './web_build.mjs';
+import { exportWeb } from '../build/export_web.mjs';
 import { webHost } from './web_host.mjs';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');

@@ -1,11 +1,11 @@
 // Draws the app's image assets (app-bar titles, logo, drawer header, icon) into lib/images.
 // Everything is plain HTML/SVG rendered by headless Chromium, so the pictures can be
-// regenerated and tweaked from this file alone: `node scripts/make-images.mjs`.
+// regenerated and tweaked from this file alone: `node scripts/assets/make_images.mjs`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import finder from './find-chromium.cjs';
+import finder from '../test/find_chromium.cjs';
 
 function chromiumPath() {
   const found = finder.findChromium();
@@ -13,7 +13,7 @@ function chromiumPath() {
   return found;
 }
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'lib', 'images');
 const fontDir = join(root, 'node_modules', '@expo-google-fonts', 'aref-ruqaa');
 const FAMILY = 'Aref Ruqaa Asset';
@@ -144,8 +144,9 @@ const fontCss =
   fontFace(400, '400Regular/ArefRuqaa_400Regular.ttf') +
   fontFace(700, '700Bold/ArefRuqaa_700Bold.ttf');
 
-// Runs in the page. Sizes and places text by its real ink (from canvas metrics), not by
-// its line box: Ruqaa's tall strokes and deep tails overshoot the font's nominal metrics.
+// Runs in the page, before the picture's layout, which finds these in window.assets. Sizes and
+// places text by its real ink (from canvas metrics), not by its line box: Ruqaa's tall strokes and
+// deep tails overshoot the font's nominal metrics.
 function pageHelpers() {
   const FAMILY_ = document.documentElement.dataset.family;
   const ctx = document.createElement('canvas').getContext('2d');
@@ -197,7 +198,7 @@ function pageHelpers() {
   window.assets = { ink, fitSize, place };
 }
 
-const page = (width, height, css, body, layout) => `<!doctype html>
+const page = (width, height, css, body) => `<!doctype html>
 <html lang="ar" dir="rtl" data-family="${FAMILY}"><head><meta charset="utf-8"><style>
 ${fontCss}
 *{margin:0;padding:0;box-sizing:border-box}
@@ -205,9 +206,7 @@ html,body{width:${width}px;height:${height}px;overflow:hidden;background:transpa
 body{position:relative;font-family:"${FAMILY}";-webkit-font-smoothing:antialiased}
 .t{position:absolute;white-space:nowrap;line-height:1;font-weight:700}
 ${css}
-</style></head><body>${body}
-<script>(${pageHelpers.toString()})();window.layout=function(){(${layout.toString()})(window.assets);};</script>
-</body></html>`;
+</style></head><body>${body}</body></html>`;
 
 // ---------------------------------------------------------------------------
 // App-bar titles and the logo: 600×180 (150×45 on screen at 4×), transparent.
@@ -215,7 +214,8 @@ ${css}
 const BANNER_W = 600;
 const BANNER_H = 180;
 
-function bannerLayout(a) {
+function bannerLayout() {
+  const a = window.assets;
   const W = document.body.clientWidth;
   const H = document.body.clientHeight;
   const text = document.querySelector('.t');
@@ -251,10 +251,11 @@ const bannerPicture = (body, cfg) => ({
   width: BANNER_W,
   height: BANNER_H,
   type: 'png',
-  html: page(BANNER_W, BANNER_H, bannerCss, body, bannerLayout).replace(
+  html: page(BANNER_W, BANNER_H, bannerCss, body).replace(
     '<body>',
     `<body data-cfg='${JSON.stringify({ gap: 22, dy: 0, motifDy: 0, ...cfg })}'>`,
   ),
+  layout: bannerLayout,
 });
 
 const banner = (title, motif) =>
@@ -321,7 +322,8 @@ const starLattice = (id, tile, opacity) => {
 const DRAWER_W = 912;
 const DRAWER_H = 696;
 
-function drawerLayout(a) {
+function drawerLayout() {
+  const a = window.assets;
   const W = document.body.clientWidth;
   const H = document.body.clientHeight;
   const [name, sub] = document.querySelectorAll('.t');
@@ -376,8 +378,8 @@ const drawerBanner = {
 <line x1="172" y1="12" x2="290" y2="12" stroke="#fff" stroke-opacity=".7" stroke-width="2.5" stroke-linecap="round"/>
 <path d="M150 2L160 12L150 22L140 12Z" fill="#fff"/></svg>
 <div class="t">فيلورين</div><div class="t sub">أذكار المسلم</div>`,
-    drawerLayout,
   ),
+  layout: drawerLayout,
 };
 
 // ---------------------------------------------------------------------------
@@ -386,7 +388,8 @@ const drawerBanner = {
 
 const ICON = 1024;
 
-function iconLayout(a) {
+function iconLayout() {
+  const a = window.assets;
   const word = document.querySelector('.t');
   // Sits in the crescent's embrace, a little right of centre.
   const size = a.fitSize(word.textContent, 700, 300, 280);
@@ -419,7 +422,8 @@ const iconPage = (css, body, after, scale = 0.5) => ({
   height: ICON,
   scale,
   type: 'png',
-  html: page(ICON, ICON, css, body, body.includes('class="t"') ? iconLayout : () => {}),
+  html: page(ICON, ICON, css, body),
+  layout: body.includes('class="t"') ? iconLayout : undefined,
   after,
 });
 
@@ -450,8 +454,7 @@ const notificationIcon = {
   height: NOTIFICATION,
   type: 'png',
   html: `<!doctype html><html><head><style>*{margin:0}html,body{width:${NOTIFICATION}px;height:${NOTIFICATION}px;background:transparent}</style></head><body>
-<svg width="${NOTIFICATION}" height="${NOTIFICATION}" viewBox="214 216 596 596" xmlns="http://www.w3.org/2000/svg">${crescentAndStar('#fff')}</svg>
-<script>window.layout=function(){};</script></body></html>`,
+<svg width="${NOTIFICATION}" height="${NOTIFICATION}" viewBox="214 216 596 596" xmlns="http://www.w3.org/2000/svg">${crescentAndStar('#fff')}</svg></body></html>`,
 };
 
 const images = {
@@ -520,7 +523,7 @@ async function inkBounds(pg, png) {
   }, png.toString('base64'));
 }
 
-// `node scripts/make-images.mjs notification-icon.png splash-icon.png` redraws only those.
+// `node scripts/assets/make_images.mjs notification-icon.png splash-icon.png` redraws only those.
 async function main() {
   const only = process.argv.slice(2);
   const chosen = targets.filter(
@@ -552,7 +555,9 @@ async function main() {
         );
       }, FAMILY);
       if (!fontOk) throw new Error(`${file}: Aref Ruqaa did not load`);
-      await pg.evaluate(() => window.layout());
+      // The helpers, then the picture's own layout on them (see pageHelpers).
+      await pg.evaluate(pageHelpers);
+      if (img.layout) await pg.evaluate(img.layout);
       // Applied once the text has been placed, so the placing measures the unscaled drawing.
       if (img.after) await pg.evaluate((css) => (document.body.style.cssText += css), img.after);
       const transparent = img.type === 'png' && !img.opaque;

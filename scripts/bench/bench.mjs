@@ -18,11 +18,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { instruments } from './bench_instruments.mjs';
 import { lighthouseRuns, STATIC_PAGE, writeStaticPage } from './bench_lighthouse.mjs';
-import chromiumFinder from './find-chromium.cjs';
-import pointer from './pointer.cjs';
-import { seeded } from './seeded_random.cjs';
-import { filesUnder, lookup } from './build_folder.mjs';
-import { exportWeb } from './web_build.mjs';
+import chromiumFinder from '../test/find_chromium.cjs';
+import pointer from '../test/pointer.cjs';
+import { seeded } from '../test/seeded_random.cjs';
+import { filesUnder, lookup } from '../build/build_folder.mjs';
+import { exportWeb } from '../build/export_web.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
@@ -35,7 +35,7 @@ if (ONLY !== undefined && ONLY !== 'first-tap')
 const VIEWPORT = { width: 390, height: 844 };
 // The page's drawing of the app's first screen, until the app takes over.
 const FIRST_SCREEN_ID = createRequire(import.meta.url)(
-  '../src/content/shared_names.json',
+  '../../src/content/shared_names.json',
 ).firstScreenId;
 const LAUNCH_ARGS = [
   ...chromiumFinder.CHROMIUM_ARGS,
@@ -182,7 +182,7 @@ function freePort() {
 
 async function serve() {
   const port = await freePort();
-  server = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+  server = spawn(process.execPath, ['scripts/serve/serve_web.mjs'], {
     env: { ...process.env, PORT: String(port), WEB_DIST: buildDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -1,7 +1,7 @@
 // Checks the phone builds without a phone: generates the Android and iOS projects from the app's
 // config into a scratch folder (offline; nothing is committed or left behind), reads what the
 // config is meant to have put there, then exports the bundles and checks what they ship.
-// `node scripts/check-native.mjs [--keep]`; one line per check, exit status 1 when any fails.
+// `node scripts/check/check_native.mjs [--keep]`; one line per check, exit status 1 when any fails.
 import { spawn } from 'node:child_process';
 import {
   closeSync,
@@ -19,21 +19,21 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
-import { filesUnder } from './build_folder.mjs';
-import sfnt from './sfnt.cjs';
-import { exportWeb, outdatedWeb, WEB_BUILD_DIR } from './web_build.mjs';
+import { filesUnder } from '../build/build_folder.mjs';
+import sfnt from '../assets/sfnt.cjs';
+import { exportWeb, outdatedWeb, WEB_BUILD_DIR } from '../build/export_web.mjs';
 
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig, XML } = require('expo/config-plugins');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // The names the app registers its fonts under, so the checks follow them.
 const {
   arabicFamily: ARABIC_FAMILY,
   iconFamily: ICON_FAMILY,
-} = require('../src/content/shared_names.json');
+} = require('../../src/content/shared_names.json');
 const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const pluginOptions = (name) =>
   appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { filesUnder, isHashed, lookup } from './build_folder.mjs';
+import { filesUnder, isHashed, lookup } from '../build/build_folder.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',

@@ -1,9 +1,9 @@
 // Takes the screenshots in docs/ from a served web build (npm run web, or BASE_URL).
-// Name shots to take only those (`node scripts/screenshots.mjs about-half home-pressed`); SHOTS_DIR
-// writes them elsewhere (to compare two builds).
+// Name shots to take only those (`node scripts/assets/screenshots.mjs about-half home-pressed`);
+// SHOTS_DIR writes them elsewhere (to compare two builds).
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import finder from './find-chromium.cjs';
+import finder from '../test/find_chromium.cjs';
 
 const base = process.env.BASE_URL ?? 'http://127.0.0.1:8081/';
 const out = process.env.SHOTS_DIR ?? 'docs/screenshots';

@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import chromium from './find-chromium.cjs';
-import { builtWeb } from './web_build.mjs';
+import chromium from './find_chromium.cjs';
+import { builtWeb } from '../build/export_web.mjs';
 
 /** Where Playwright keeps a failed test's trace and screenshot (playwright.config.ts). */
 const KEPT = 'test-results';

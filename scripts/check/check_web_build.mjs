@@ -1,8 +1,8 @@
 // Checks what the web build in dist/ carries: not the notification library, which browsers never
 // use (they get no reminders).
 import { readFileSync } from 'node:fs';
-import { filesUnder } from './build_folder.mjs';
-import { builtWeb } from './web_build.mjs';
+import { filesUnder } from '../build/build_folder.mjs';
+import { builtWeb } from '../build/export_web.mjs';
 
 const NOTIFICATION_LIBRARY = /ExpoNotifications|ExpoPushToken/;
 

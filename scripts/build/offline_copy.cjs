@@ -31,7 +31,7 @@ function buildVersion(outputDir, files) {
   return digest.digest('hex').slice(0, 16);
 }
 
-const workerCode = readFileSync(require.resolve('../web/offline_worker.js'), 'utf8');
+const workerCode = readFileSync(require.resolve('../../web/offline_worker.js'), 'utf8');
 
 function writeOfflineCopy(outputDir) {
   const files = buildFiles(outputDir);

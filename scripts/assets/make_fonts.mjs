@@ -6,26 +6,27 @@
 // - lib/fonts/ArefRuqaa_*.woff2: the web build's faces, cut down to the characters the app's source
 //   contains (every text, note and label is written there), with the shaping tables kept for the
 //   glyphs that remain, so joining forms and marks come out as in the full face.
-// `node scripts/make-fonts.mjs` after changing a text; commit what it writes. A unit test checks
-// that every character of every text is in the web files.
+// `node scripts/assets/make_fonts.mjs` after changing a text; commit what it writes. A unit test
+// checks that every character of every text is in the web files.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
-import { filesUnder } from './build_folder.mjs';
+import { filesUnder } from '../build/build_folder.mjs';
 import sfnt from './sfnt.cjs';
 
 const require = createRequire(import.meta.url);
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const fontsDir = join(root, 'lib', 'fonts');
 
-// The icons the screens draw (src/ui/icons/AppIcon.tsx); a name missing here does not compile there.
+// The icons the screens draw (src/ui/icons/AppIcon.tsx); a name missing here does not compile
+// there.
 const ICON_NAMES = ['menu', 'home', 'navigate-next', 'arrow-back-ios', 'apps'];
 const {
   iconFamily: ICON_FAMILY,
   arabicFamily: ARABIC_FAMILY,
-} = require('../src/content/shared_names.json');
+} = require('../../src/content/shared_names.json');
 
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 const materialGlyphs = JSON.parse(
