@@ -1,6 +1,7 @@
 const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './src/test_support/jest_setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
+  // A benchmark beside the tests runs only under `npm run bench:renderer`.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-', '\\.bench\\.'],
 };
 
 // Tests of the phone code paths (`*.phone.test.tsx`) run on the Android and on the iOS renderer,

@@ -1,6 +1,6 @@
 // Renderer benchmark: on the Android renderer (jest-expo's preset, a development build of React),
 // the whole app times a push of a reader page on stacks of 1, 20 and 300 pages
-// (src/navigation/__bench__/push_depth.android.bench.tsx), and prints the median of each and how
+// (src/navigation/__tests__/push_depth.android.bench.tsx; the tests leave it out), and prints the median of each and how
 // many times a push at 300 takes one at 20. It prints figures only: it never fails on a slow result.
 //
 // Env: BENCH_PUSHES (pushes timed at each depth, default 7).
@@ -19,7 +19,9 @@ try {
       '--selectProjects',
       'android',
       '--testMatch',
-      '**/__bench__/**/*.bench.tsx',
+      '**/__tests__/**/*.bench.tsx',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
       '--runInBand',
       '--silent',
     ],

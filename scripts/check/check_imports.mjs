@@ -3,7 +3,7 @@
 // floor, nor another folder of its own floor. web/ (what only the page and the build run) stands
 // above src/, the app, which never imports it. And no modules import one another in a loop. Type-only
 // imports count; an import of './x' reaches every platform's twin of x. Tests (`__tests__/`,
-// `__bench__/`, `src/test_support/`) may import anything and are not looked at.
+// `src/test_support/`) may import anything and are not looked at.
 // `node scripts/check/check_imports.mjs [root]`: one line per fault, then the figures; exit status 1
 // when there is any fault. `--floors` prints the table instead.
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -48,7 +48,7 @@ if (process.argv.includes('--floors')) {
 
 const root = resolve(process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', '..'));
 const HOUSE = ['src', 'web'];
-const isTest = (path) => /(^|\/)(__tests__|__bench__)\/|^src\/test_support\//.test(path);
+const isTest = (path) => /(^|\/)__tests__\/|^src\/test_support\//.test(path);
 const SOURCE = /\.(ts|tsx|js)$/;
 const PLATFORMS = ['', '.web', '.ios', '.android', '.native'];
 const KINDS = ['.ts', '.tsx', '.js'];
