@@ -11,18 +11,19 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { instruments } from './bench_instruments.mjs';
+import { median, percentile } from './statistics.mjs';
 import { lighthouseRuns, STATIC_PAGE, writeStaticPage } from './bench_lighthouse.mjs';
 import chromiumFinder from '../test/find_chromium.cjs';
 import pointer from '../test/pointer.cjs';
 import { seeded } from '../test/seeded_random.cjs';
 import { filesUnder, lookup } from '../build/build_folder.mjs';
 import { exportWeb } from '../build/export_web.mjs';
+import { freePort } from '../serve/free_port.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 300));
@@ -124,21 +125,7 @@ const watchdog = setTimeout(() => {
 watchdog.unref();
 
 // ---------------------------------------------------------------------------------------------
-// Statistics and formatting.
-
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Nearest-rank percentile. */
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-};
+// Formatting.
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -167,17 +154,6 @@ async function build() {
   const started = Date.now();
   await exportWeb(buildDir, { quiet: true });
   log(`build took ${((Date.now() - started) / 1000).toFixed(1)} s`);
-}
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
 }
 
 async function serve() {

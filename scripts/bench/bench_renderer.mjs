@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { median } from './statistics.mjs';
 
 const folder = mkdtempSync(join(tmpdir(), 'bench-renderer-'));
 const result = join(folder, 'push.json');
@@ -32,11 +33,6 @@ try {
     throw new Error(`the renderer benchmark failed with ${run.status}`);
   }
   const times = JSON.parse(readFileSync(result, 'utf8'));
-  const median = (values) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const mid = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  };
   const medians = Object.fromEntries(Object.entries(times).map(([d, list]) => [d, median(list)]));
   for (const [depth, list] of Object.entries(times)) {
     const range = `${Math.min(...list).toFixed(0)}-${Math.max(...list).toFixed(0)}`;

@@ -1,10 +1,10 @@
 // Browser tests: drive an installed Chromium at the web build in dist/ (`npm run build`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import chromium from './find_chromium.cjs';
 import { builtWeb } from '../build/export_web.mjs';
+import { freePort } from '../serve/free_port.mjs';
 
 /** Where Playwright keeps a failed test's trace and screenshot (playwright.config.ts). */
 const KEPT = 'test-results';
@@ -16,17 +16,6 @@ if (!executable) {
 }
 
 builtWeb();
-
-/** A port nothing listens on now, from the system. */
-const freePort = () =>
-  new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
 
 // Each run serves the build on a port of its own, so two runs on one machine never meet;
 // E2E_PORT chooses it instead. The runner and its workers all read it from the environment.
