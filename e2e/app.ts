@@ -12,6 +12,8 @@ import {
 import type { ReadingContext } from '../src/content/reading_context';
 import { aboutEntry, sections } from '../src/content/sections';
 import { TEST_HOOKS_FLAG } from '../src/app/test_hooks';
+import names from '../src/content/shared_names.json';
+import { DRAWER_OVERLAY_LABEL } from '../src/homepage/drawer_labels';
 import { fractions, touchGesture } from '../scripts/test/pointer.cjs';
 import { LONGEST_DELAY_MS } from './longest_delay';
 
@@ -92,7 +94,7 @@ export async function openApp(page: Page): Promise<string[]> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   // The page's drawing of the home screen takes presses until the app's is there and hides it.
-  await expect(page.locator('#first-screen:not([aria-hidden="true"])')).toHaveCount(0);
+  await expect(page.locator(`${DRAWING}:not([aria-hidden="true"])`)).toHaveCount(0);
   await expect(menuButton(page)).toBeVisible();
   return errors;
 }
@@ -120,9 +122,33 @@ export const onTop = (page: Page, testId: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
-const menuLabel = 'القائمة';
+export const menuButton = (page: Page) => button(page, names.menuLabel);
 
-export const menuButton = (page: Page) => button(page, menuLabel);
+/** Where `locator` stands, and whether it is what is drawn at its centre (nothing lies over it). */
+export const placeOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return { left, right, top, bottom, onTop: !!hit && element.contains(hit) };
+  });
+
+export type Place = Awaited<ReturnType<typeof placeOf>>;
+
+/** `place` lies whole inside the window, and nothing covers its centre. */
+export function expectInViewport(page: Page, place: Place, what: string) {
+  const { width, height } = page.viewportSize()!;
+  expect(place, what).toMatchObject({ onTop: true });
+  expect(place.left, what).toBeGreaterThanOrEqual(0);
+  expect(place.top, what).toBeGreaterThanOrEqual(0);
+  expect(place.right, what).toBeLessThanOrEqual(width);
+  expect(place.bottom, what).toBeLessThanOrEqual(height);
+}
+
+/** A tap on the overlay beside the open drawer, which closes it. */
+export const tapBesideDrawer = (page: Page) =>
+  page
+    .getByRole('button', { name: DRAWER_OVERLAY_LABEL, exact: true })
+    .click({ position: { x: 20, y: 400 } });
 
 /**
  * What a screen reader reads for the text of the page on top, the one button a tap counts on: its
@@ -171,7 +197,7 @@ export const twoFrames = (page: Page) =>
 /** How many pages the stack holds above the home screen, as the browser history records it. */
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { page?: { depth?: number } } | null)?.page?.depth ?? 0);
-export const backButton = (page: Page) => button(page, 'رجوع');
+export const backButton = (page: Page) => button(page, names.backLabel);
 
 export async function tapText(page: Page) {
   await onTop(page, 'tap-area').click();
@@ -199,7 +225,7 @@ export async function expectEntry(page: Page, { entries }: Collection, n: number
 /** From entry `from` on top, the app-bar next button until entry `to` is; each opens at 0. */
 export async function pressNext(page: Page, collection: Collection, from: number, to: number) {
   for (let n = from + 1; n <= to; n++) {
-    await button(page, 'التالي').click();
+    await button(page, names.nextLabel).click();
     await expectEntry(page, collection, n, 0);
   }
 }
@@ -244,9 +270,9 @@ export async function runPastLongestDelay(page: Page) {
  */
 export async function expectHomeAlone(page: Page) {
   await expect(menuButton(page)).toBeEnabled();
-  await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: names.backLabel })).toHaveCount(0);
   await expect(page.getByTestId('tap-area')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'القائمة' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: names.menuLabel })).toHaveCount(1);
 }
 
 /**
@@ -340,7 +366,7 @@ type Size = { width: number; height: number };
  */
 export async function expectOnScreen(page: Page) {
   const screen = page.viewportSize()!;
-  const homeLabels = [menuLabel, ...sections.map((section) => section.label)];
+  const homeLabels = [names.menuLabel, ...sections.map((section) => section.label)];
   await expect
     .poll(() => page.evaluate(offScreen, { screen, homeLabels }), {
       message: 'what is wrong with the page on top, on screen',
@@ -478,7 +504,7 @@ export async function holdRequests(page: Page, pattern: RegExp) {
 export const holdTheApp = (page: Page) => holdRequests(page, /\/index-[0-9a-f]+\.js$/);
 
 /** The build's drawing, over the app until the app takes over. */
-export const DRAWING = '#first-screen';
+export const DRAWING = `#${names.firstScreenId}`;
 
 /** A part of the drawing, of the colour scheme shown. */
 export const drawnPart = (page: Page, testId: string) =>
@@ -489,7 +515,7 @@ export const drawnButton = (page: Page, label: string) =>
 /** The drawn home screen at `address`, once its labels show in their face. */
 export async function openDrawing(page: Page, address = '/') {
   await page.goto(address);
-  await expect(drawnButton(page, 'القائمة')).toBeVisible();
+  await expect(drawnButton(page, names.menuLabel)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DRAWER_OVERLAY_LABEL } from '../src/homepage/drawer_labels';
 import {
   aboutLabel,
   backButton,
@@ -10,6 +9,7 @@ import {
   expectOnScreen,
   menuButton,
   openApp,
+  tapBesideDrawer,
 } from './app';
 
 // The browser's Back and Forward with the home screen's drawer open: on a phone, its Back button
@@ -58,13 +58,7 @@ test('Back closes the open drawer, the next Back leaves; Forward comes back and 
 
 const otherCloses: [string, (page: Page) => Promise<void>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
-  [
-    'a tap beside it',
-    (page) =>
-      page
-        .getByRole('button', { name: DRAWER_OVERLAY_LABEL, exact: true })
-        .click({ position: { x: 20, y: 400 } }),
-  ],
+  ['a tap beside it', tapBesideDrawer],
 ];
 
 for (const [how, close] of otherCloses) {

@@ -13,6 +13,7 @@ import {
   openApp,
   openEntry,
   stackDepth,
+  tapBesideDrawer,
   tapText,
 } from './app';
 
@@ -157,13 +158,7 @@ const drawerEntries = [...sections.map((section) => section.label), aboutLabel].
 
 const closings: [string, (page: Page) => Promise<void>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
-  [
-    'a tap outside',
-    (page) =>
-      page
-        .getByRole('button', { name: DRAWER_OVERLAY_LABEL, exact: true })
-        .click({ position: { x: 20, y: 400 } }),
-  ],
+  ['a tap outside', tapBesideDrawer],
   [
     'an entry chosen, then Escape on its page and on the drawer it leaves open',
     async (page) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   button,
   FRAME_MS,
@@ -7,6 +7,7 @@ import {
   LONGEST_DELAY_MS,
   menuButton,
   openApp,
+  placeOf,
 } from './app';
 
 const SPLASH = 'rgb(255, 235, 59)';
@@ -138,14 +139,6 @@ test('a press spreads the splash colour from the touch point under the white lab
   await page.mouse.up();
   await letTimeRun(page);
 });
-
-/** Where `element` stands, and whether it is what is drawn at its centre (nothing lies over it). */
-const placeOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const { left, right, top, bottom } = element.getBoundingClientRect();
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return { left, right, top, bottom, onTop: !!hit && element.contains(hit) };
-  });
 
 // Phones upright and on their side, a small window, tablets both ways and half a tablet's screen
 // in split screen.

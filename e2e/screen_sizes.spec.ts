@@ -1,36 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   aboutLabel,
   button,
   collections,
+  expectInViewport,
   menuButton,
   onTop,
   openApp,
   openEntry,
+  placeOf,
   type Collection,
 } from './app';
 
 // How far the bottom bar's shadow (offset 3 down, blurred by 10) reaches up over the page.
 const BAR_SHADOW = 7;
-
-/** Where `locator` stands, and whether it is what is drawn at its centre (nothing lies over it). */
-const placeOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const { left, right, top, bottom } = element.getBoundingClientRect();
-    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-    return { left, right, top, bottom, onTop: !!hit && element.contains(hit) };
-  });
-
-type Place = Awaited<ReturnType<typeof placeOf>>;
-
-const expectInViewport = (page: Page, place: Place, what: string) => {
-  const { width, height } = page.viewportSize()!;
-  expect(place, what).toMatchObject({ onTop: true });
-  expect(place.left, what).toBeGreaterThanOrEqual(0);
-  expect(place.top, what).toBeGreaterThanOrEqual(0);
-  expect(place.right, what).toBeLessThanOrEqual(width);
-  expect(place.bottom, what).toBeLessThanOrEqual(height);
-};
 
 /** The top page's bottom bar: the box around its counter's disc. */
 const bottomBar = (page: Page) => onTop(page, 'count').locator('..');
