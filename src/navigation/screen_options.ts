@@ -8,7 +8,7 @@ import {
   type SlideName,
 } from './transitions/page_transation';
 import { platformTransition } from './transitions/platform_transition';
-import { aboutRoute, homeRoute } from '../content/model/named_routes';
+import { isScreenRoute } from '../content/model/named_routes';
 import type { PageParams, RootStackParamList } from './transitions/route_params';
 import type { RouteName } from '../content/routes';
 
@@ -107,7 +107,7 @@ export function screenOptions(dark: boolean) {
     ...transitionFor(arrivalOf(route.params), arrivalBelow(navigation.getState(), route), scheme),
     // A reader page takes every horizontal drag as its own swipe, which only ever pushes: the
     // iOS edge swipe back would win near the left edge and pop it. Home and about keep it.
-    ...(route.name !== homeRoute && route.name !== aboutRoute && { gestureEnabled: false }),
+    ...(!isScreenRoute(route.name) && { gestureEnabled: false }),
   });
 }
 

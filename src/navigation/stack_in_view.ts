@@ -1,4 +1,4 @@
-import { aboutRoute, homeRoute } from '../content/model/named_routes';
+import { isScreenRoute } from '../content/model/named_routes';
 
 /** What is needed of a route on the stack: its key, new for every push, and its name. */
 export type StackRoute = { key: string; name: string };
@@ -10,11 +10,6 @@ export type StackRoute = { key: string; name: string };
  */
 export const PAGES_IN_VIEW = 3;
 
-// Home and about screens keep their state in their views (the open drawer, the reminder set-up,
-// the scrolling), so they stay in the view wherever they are. A reader page's count, zoom and
-// scrolling wait outside its view (place/page_memory.ts), so its view can go.
-const keepsItsView = (route: StackRoute) => route.name === homeRoute || route.name === aboutRoute;
-
 /**
  * The routes the stack's view holds, bottom to top: the top PAGES_IN_VIEW, and the home and about
  * screens below them. The stack's view works on every route it holds at every push and pop, so a
@@ -24,7 +19,10 @@ const keepsItsView = (route: StackRoute) => route.name === homeRoute || route.na
 export function routesInView<R extends StackRoute>(routes: readonly R[]): readonly R[] {
   const firstOnTop = routes.length - PAGES_IN_VIEW;
   if (firstOnTop <= 0) return routes;
-  return routes.filter((route, index) => index >= firstOnTop || keepsItsView(route));
+  // Home and about screens keep their state in their views (the open drawer, the reminder set-up,
+  // the scrolling), so they stay in the view wherever they are. A reader page's count, zoom and
+  // scrolling wait outside its view (place/page_memory.ts), so its view can go.
+  return routes.filter((route, index) => index >= firstOnTop || isScreenRoute(route.name));
 }
 
 /**
