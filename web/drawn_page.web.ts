@@ -16,9 +16,8 @@ import {
 } from '../src/navigation/place/first_screen_contract';
 import { spokenCount } from '../src/platform/spoken_count';
 import { vibrate } from '../src/platform/vibration';
-import { COMPLETION_VIBRATION } from '../src/reader/counting';
-import { fitFontSize } from '../src/reader/fit/fit_size';
-import { measureLines } from '../src/reader/fit/measure_lines.web';
+import { COMPLETION_VIBRATION, countTap } from '../src/reader/counting';
+import { fitToWidth } from '../src/reader/fit/measure_lines.web';
 import { lineHeightFor } from '../src/reader/fit/text_metrics';
 import { BODY_TOUCH_ACTION, SWIPE_SLOP } from '../src/reader/gestures/swipe_rule';
 import { swipeSide } from '../src/content/swipe_side';
@@ -46,16 +45,12 @@ function fitText(page: Element, lineLimit: LineLimit): void {
   if (!text || !box) return;
   const width = parseFloat(getComputedStyle(box).width);
   if (!(width > 0)) return;
-  const { fontSize, clipped } = fitFontSize(lineLimit, (size) =>
-    measureLines({
-      text: text.textContent ?? '',
-      width,
-      fontSize: size,
-      lineHeight: lineHeightFor(size),
-      fontFamily: text.style.fontFamily,
-      typefaceReady: true,
-    }),
-  );
+  const { fontSize, clipped } = fitToWidth(lineLimit, {
+    text: text.textContent ?? '',
+    width,
+    fontFamily: text.style.fontFamily,
+    typefaceReady: true,
+  });
   text.style.fontSize = `${fontSize}px`;
   text.style.lineHeight = `${lineHeightFor(fontSize)}px`;
   if (clipped && lineLimit !== 'unlimited') {
@@ -137,10 +132,11 @@ function act(control: Element): void {
     kept.next = true;
     control.setAttribute(PRESS_ATTRIBUTE, '');
   } else if (control.matches('[data-testid="tap-area"]')) {
-    kept.taps += 1;
+    const counted = countTap(kept.taps, page.target);
+    kept.taps = counted.tapCount;
     for (const drawing of drawings()) showCount(drawing, kept.taps);
     // Felt at once; the app moves on to the next page once it is here.
-    if (kept.taps >= page.target) for (const request of COMPLETION_VIBRATION) vibrate(request);
+    if (counted.completes) for (const request of COMPLETION_VIBRATION) vibrate(request);
   }
 }
 

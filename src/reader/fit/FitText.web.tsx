@@ -1,10 +1,9 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTypefaceReady } from '../../ui/typeface/typeface_ready';
-import { fitFontSize } from './fit_size';
 import { DrawnFitText } from './DrawnFitText';
-import { lineHeightFor, type FitTextProps } from './text_metrics';
-import { measureLines } from './measure_lines.web';
+import type { FitTextProps } from './text_metrics';
+import { fitToWidth } from './measure_lines.web';
 import type { FitTextModule } from './fit_text_types';
 
 /** Web form: the browser does not report line counts, so the text is measured in a hidden box. */
@@ -27,16 +26,12 @@ export function FitText({ text, lineLimit, style, testID, onFitted }: FitTextPro
   const fit = useMemo(() => {
     if (width === undefined || !(width > 0)) return undefined;
     const flat = StyleSheet.flatten(style);
-    return fitFontSize(lineLimit, (fontSize) =>
-      measureLines({
-        text,
-        width,
-        fontSize,
-        lineHeight: lineHeightFor(fontSize),
-        fontFamily: String(flat.fontFamily ?? ''),
-        typefaceReady,
-      }),
-    );
+    return fitToWidth(lineLimit, {
+      text,
+      width,
+      fontFamily: String(flat.fontFamily ?? ''),
+      typefaceReady,
+    });
   }, [text, lineLimit, width, style, typefaceReady]);
   // Before the first paint: the size is chosen in the same pass that reads the width.
   const fitted = fit !== undefined;

@@ -1,3 +1,7 @@
+import type { LineLimit } from '../../content/model/dhikr_entry';
+import { fitFontSize, type Fit } from './fit_size';
+import { lineHeightFor } from './text_metrics';
+
 type Request = {
   text: string;
   width: number;
@@ -50,4 +54,17 @@ export function measureLines(request: Request): number {
   if (cache.size >= CACHE_LIMIT) cache.clear();
   cache.set(key, lines);
   return lines;
+}
+
+/**
+ * The fitted size of `text` in a box `width` wide, as this browser lays it out: for the app's
+ * fitted text and for the build's drawing of a page alike.
+ */
+export function fitToWidth(
+  lineLimit: LineLimit,
+  text: Omit<Request, 'fontSize' | 'lineHeight'>,
+): Fit {
+  return fitFontSize(lineLimit, (fontSize) =>
+    measureLines({ ...text, fontSize, lineHeight: lineHeightFor(fontSize) }),
+  );
 }
