@@ -11,6 +11,7 @@ import { SHADOW_ABOVE_BAR } from './BottomBar';
 import { ScrollView } from './gesture_scroll_view';
 import { arabicFontFamily } from '../ui/typeface/fonts';
 import type { PlacedEntry } from '../content/collections';
+import names from '../content/shared_names.json';
 import { FitText } from './fit/FitText';
 import { lineHeightFor } from './fit/text_metrics';
 import type { RememberedScroll } from '../navigation/place/usePageMemory';
@@ -62,7 +63,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
   );
   // The page scroll box inside the tap area as the text's one control, where it is that.
   const pageScrollButton = scrollerButton && {
-    testID: 'tap-area',
+    testID: names.tapAreaId,
     ...scrollerButton.props(label, pressable.disabled),
     ref: pageScrollAndFocus,
   };
@@ -126,7 +127,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
           ? { ...pressHandling, tabIndex: -1 as const }
           : {
               ...pressable,
-              testID: 'tap-area',
+              testID: names.tapAreaId,
               accessibilityRole: 'button' as const,
               accessibilityLabel: label,
             })}
@@ -138,15 +139,21 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
     </ZoomBox>
   );
 
-  // Centred in its scroll box while it fits, and never in the bottom bar's shadow: the space below
-  // it is shared equally with the space above, but is never less than the shadow's reach, so a
-  // column that only just fits moves up and one that scrolls (a low window, landscape) ends clear.
-  const centred = (content: ReactNode) => (
-    <>
+  // The page scroll box. Its column is centred while it fits, and never in the bottom bar's
+  // shadow: the space below it is shared equally with the space above, but is never less than the
+  // shadow's reach, so a column that only just fits moves up and one that scrolls (a low window,
+  // landscape) ends clear.
+  const pageScroller = (content: ReactNode, asButton?: object | null) => (
+    <ScrollView
+      {...pageScroll}
+      {...asButton}
+      style={styles.fill}
+      contentContainerStyle={styles.centredContent}
+    >
       <View style={styles.spaceAbove} />
       {content}
       <View style={styles.spaceBelow} />
-    </>
+    </ScrollView>
   );
 
   switch (entry.textLayout) {
@@ -154,14 +161,7 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
       return tapArea(
         <>
           <View style={{ height: entry.topInset }} />
-          <ScrollView
-            {...pageScroll}
-            {...pageScrollButton}
-            style={styles.fill}
-            contentContainerStyle={styles.centredContent}
-          >
-            {centred(column)}
-          </ScrollView>
+          {pageScroller(column, pageScrollButton)}
         </>,
         styles.fill,
         true,
@@ -170,29 +170,13 @@ export const ReaderBody = memo(function ReaderBody(props: BodyProps) {
       // Centred in the body while it fits; in a short window or at a large system text size the
       // column grows past it and scrolls, so the last lines of the note stay within reach.
       return tapArea(
-        <ScrollView
-          {...pageScroll}
-          {...pageScrollButton}
-          alwaysBounceVertical={false}
-          style={styles.fill}
-          contentContainerStyle={styles.centredContent}
-        >
-          {centred(column)}
-        </ScrollView>,
+        pageScroller(column, { ...pageScrollButton, alwaysBounceVertical: false }),
         styles.fill,
         true,
       );
     case 'outerScroll':
       // The tap area sits inside the page scroll box, so the arrows on it scroll the page.
-      return (
-        <ScrollView
-          {...pageScroll}
-          style={styles.fill}
-          contentContainerStyle={styles.centredContent}
-        >
-          {centred(tapArea(column, {}, false))}
-        </ScrollView>
-      );
+      return pageScroller(tapArea(column, {}, false));
   }
 });
 
