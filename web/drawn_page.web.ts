@@ -32,6 +32,8 @@ import {
 } from '../src/reader/gestures/zoom';
 import names from '../src/content/shared_names.json';
 
+const TAP_AREA = `[data-testid="${names.tapAreaId}"]`;
+
 const byTestId = (root: Element, id: string) =>
   root.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
@@ -60,7 +62,7 @@ function fitText(page: Element, lineLimit: LineLimit): void {
     text.style.setProperty('-webkit-line-clamp', String(lineLimit));
   }
   // The text and the column around it were drawn hidden until a size is chosen.
-  const tapArea = text.closest('[data-testid="tap-area"]');
+  const tapArea = text.closest(TAP_AREA);
   for (let node: HTMLElement | null = text; node && node !== tapArea; node = node.parentElement) {
     if (getComputedStyle(node).opacity === '0') node.style.opacity = '1';
   }
@@ -131,7 +133,7 @@ function act(control: Element): void {
   if (label === names.nextLabel) {
     kept.next = true;
     control.setAttribute(PRESS_ATTRIBUTE, '');
-  } else if (control.matches('[data-testid="tap-area"]')) {
+  } else if (control.matches(TAP_AREA)) {
     const counted = countTap(kept.taps, page.target);
     kept.taps = counted.tapCount;
     for (const drawing of drawings()) showCount(drawing, kept.taps);
@@ -153,7 +155,7 @@ let moved = false;
 // a finger that scrolls the text ends in none.
 function pageClick(event: MouseEvent): void {
   if (!onPage(event)) return;
-  const control = event.target.closest('button, [data-testid="tap-area"]');
+  const control = event.target.closest(`button, ${TAP_AREA}`);
   if (!control || !shown?.cover.contains(control)) return;
   event.stopImmediatePropagation();
   event.preventDefault();
@@ -166,7 +168,7 @@ function pageClick(event: MouseEvent): void {
 // a button's would, and neither scrolls.
 function pageKey(event: KeyboardEvent): void {
   if (!onPage(event) || event.target.tagName === 'BUTTON') return;
-  if (!event.target.matches('[data-testid="tap-area"]')) return;
+  if (!event.target.matches(TAP_AREA)) return;
   if (event.key !== 'Enter' && event.key !== ' ') return;
   event.stopImmediatePropagation();
   event.preventDefault();

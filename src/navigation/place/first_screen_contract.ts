@@ -92,7 +92,7 @@ export const shownControl = (root: ParentNode, label: string) =>
 
 /** The tap areas of a drawn page, one for each colour scheme. */
 export const tapAreasIn = (root: ParentNode) =>
-  Array.from(root.querySelectorAll<HTMLElement>('[data-testid="tap-area"]'));
+  Array.from(root.querySelectorAll<HTMLElement>(`[data-testid="${names.tapAreaId}"]`));
 
 /** What a drawn page shows and takes, from the drawn page's script. */
 export type DrawnPageShown = {
