@@ -51,6 +51,17 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
     announceCount(tapCount);
   }, [tapCount]);
   const spoken = spokenCount(tapCount);
+  const barLabel = (testID: string, label: string) => (
+    <Text
+      testID={testID}
+      role="group"
+      aria-label={label}
+      style={styles.label}
+      {...labelProps(label)}
+    >
+      {label}
+    </Text>
+  );
   // Each part is a node of its own for a screen reader, so the three are not read as one run of
   // words and digits. The disc is the live region: a browser speaks the text that changed in it,
   // so the words sit there out of sight and the digit is hidden from the reader; a phone speaks
@@ -60,15 +71,7 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
       style={[styles.bar, !inRow && styles.stacked]}
       onLayout={({ nativeEvent }) => setBarWidth(nativeEvent.layout.width)}
     >
-      <Text
-        testID="count-label"
-        role="group"
-        aria-label={countLabel}
-        style={styles.label}
-        {...labelProps(countLabel)}
-      >
-        {countLabel}
-      </Text>
+      {barLabel('count-label', countLabel)}
       <View
         testID="count"
         style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}
@@ -89,15 +92,7 @@ export function BottomBar({ countLabel, tapCount, positionLabel }: Props) {
         </Text>
         {Platform.OS === 'web' && <Text style={styles.outOfSight}>{spoken}</Text>}
       </View>
-      <Text
-        testID="position-label"
-        role="group"
-        aria-label={positionLabel}
-        style={styles.label}
-        {...labelProps(positionLabel)}
-      >
-        {positionLabel}
-      </Text>
+      {barLabel('position-label', positionLabel)}
     </View>
   );
 }
