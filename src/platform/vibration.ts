@@ -5,8 +5,6 @@ import {
   type VibrationRequest,
 } from './vibration_types';
 
-export type { VibrationRequest };
-
 export function vibrate({ duration = DEFAULT_DURATION_MS }: VibrationRequest = {}): void {
   // React Native takes a duration only: an amplitude request falls back to the device's own
   // strength. That is a platform limit, not a choice.

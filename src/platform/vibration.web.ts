@@ -4,8 +4,6 @@ import {
   type VibrationRequest,
 } from './vibration_types';
 
-export type { VibrationRequest };
-
 // What react-native-web's Vibration does, without the rest of react-native-web: the page's own
 // script vibrates through this too, for a page drawn before the app is there
 // (web/drawn_page.web.ts).

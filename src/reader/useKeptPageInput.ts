@@ -10,8 +10,8 @@ import { openSwipeTarget, swipeTarget } from './gestures/swipe';
  * Carries out, once, what the reader did on the build's drawing of this page while the app was on
  * its way: the page is first drawn at the zoom and scrolling the drawing was left at, each tap
  * counts here as it would have (the one that completed the entry was felt on the drawing), and a
- * press on the next button, a swipe or the way home is taken. Call it before the page's other
- * hooks read its memory.
+ * press on the next button, a swipe or the way home is taken. Call it before the hooks that read
+ * the zoom and the scrolling from the page's memory (useReaderInput, the body).
  */
 export function useKeptPageInput(
   entry: PlacedEntry,

@@ -57,8 +57,7 @@ export class ReaderTouch {
    * that did it is left for a press that reaches this page once it is on top again.
    */
   touchCancelled(): void {
-    this.claimed = false;
-    this.downAt = undefined;
+    this.touchDown(undefined, undefined);
   }
 
   trackPointers(pointers: Pointer[]): void {
