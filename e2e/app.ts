@@ -525,3 +525,17 @@ export async function pressOnDrawing(page: Page, { label }: Collection) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(drawnPart(page, 'dhikr-text')).toHaveCSS('opacity', '1');
 }
+
+/** The drawn page of `collection`, with the app's script held back until the release. */
+export async function onTheDrawnPage(page: Page, collection: Collection) {
+  const release = await holdTheApp(page);
+  await openDrawing(page);
+  await pressOnDrawing(page, collection);
+  return release;
+}
+
+/** Releases the app and waits until it has taken over from the drawing. */
+export async function handOver(release: () => Promise<void>, page: Page) {
+  await release();
+  await expect(page.locator(DRAWING)).toHaveCount(0);
+}

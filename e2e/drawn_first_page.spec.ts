@@ -8,9 +8,12 @@ import {
   expectEntry,
   expectHomeAlone,
   expectSameShot,
+  DRAWING,
   drawnButton,
   drawnPart,
+  handOver,
   holdTheApp,
+  onTheDrawnPage,
   onTop,
   openDrawing,
   pressOnDrawing,
@@ -21,11 +24,9 @@ import {
 } from './app';
 
 const { waking, morning, afterPrayer, evening, sleep } = collections;
-const COVER = `#${names.firstScreenId}`;
-const drawn = drawnPart;
 
 /** The text as the page on top draws it: its words, size and place. */
-const textOf = (text: ReturnType<typeof drawn>) =>
+const textOf = (text: ReturnType<typeof drawnPart>) =>
   text.evaluate((element) => {
     const style = getComputedStyle(element);
     const { x, y, width, height } = element.getBoundingClientRect();
@@ -67,32 +68,31 @@ test.describe('a section pressed on the drawn home screen, before the app is the
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
       if (narrow) await page.setViewportSize(NARROW);
-      const release = await holdTheApp(page);
-      await openDrawing(page);
-      await pressOnDrawing(page, collection);
+      const release = await onTheDrawnPage(page, collection);
 
       // The page's address, for the app to start at.
       const drawnAddress = addressIn(page);
       expect(new URL(page.url()).pathname).toBe(sectionOf(collection).route);
-      await expect(drawn(page, 'banner')).toHaveAttribute('aria-label', collection.label);
-      await expect(drawn(page, 'position-label')).toHaveText(collection.entries[0]!.positionLabel);
-      await expect(drawn(page, 'counter')).toHaveText('0');
+      await expect(drawnPart(page, 'banner')).toHaveAttribute('aria-label', collection.label);
+      await expect(drawnPart(page, 'position-label')).toHaveText(
+        collection.entries[0]!.positionLabel,
+      );
+      await expect(drawnPart(page, 'counter')).toHaveText('0');
       await expect(drawnButton(page, names.backLabel)).toBeVisible();
-      const drawnText = await textOf(drawn(page, 'dhikr-text'));
+      const drawnText = await textOf(drawnPart(page, 'dhikr-text'));
       // Down to the bottom bar, whose shadow the app draws a pixel apart at its corners; its
       // count and labels are compared as text.
       const above = {
         x: 0,
         y: 0,
         width: page.viewportSize()!.width,
-        height: (await drawn(page, 'count-label').boundingBox())!.y - 12,
+        height: (await drawnPart(page, 'count-label').boundingBox())!.y - 12,
       };
       const drawing = await settledShot(page, above);
       // This row fits the text to its box, below the size the others are drawn at.
       if (narrow) expect(parseFloat(drawnText.fontSize)).toBeLessThan(35);
 
-      await release();
-      await expect(page.locator(COVER)).toHaveCount(0);
+      await handOver(release, page);
       await expectEntry(page, collection, 1, 0);
       await expect(onTop(page, 'banner')).toHaveAttribute('aria-label', collection.label);
       expect(await stackDepth(page)).toBe(1);
@@ -174,11 +174,9 @@ const outcomeName = (outcome: Outcome) =>
 test.describe('input on the drawn first page is carried out by the app', () => {
   for (const { what, collection, input, shows, outcome, oneMoreTap, below } of inputs) {
     test(`${what} on ${collection.label}: ${outcomeName(outcome)}`, async ({ page }) => {
-      const release = await holdTheApp(page);
-      await openDrawing(page);
-      await pressOnDrawing(page, collection);
+      const release = await onTheDrawnPage(page, collection);
       for (const step of input) {
-        if (step === 'tap') await drawn(page, 'tap-area').click();
+        if (step === 'tap') await drawnPart(page, 'tap-area').click();
         else {
           const label = { next: names.nextLabel, back: names.backLabel, home: names.homeLabel }[
             step
@@ -190,21 +188,20 @@ test.describe('input on the drawn first page is carried out by the app', () => {
       if (shows === undefined) {
         // Back on the drawn home screen, at its own address, with nothing shown pressed.
         await expect(drawnButton(page, collection.label)).toBeVisible();
-        await expect(drawn(page, 'tap-area')).toHaveCount(0);
+        await expect(drawnPart(page, 'tap-area')).toHaveCount(0);
         expect(addressIn(page)).toBe('/');
-        await expect(page.locator(`${COVER} [${names.firstPressAttribute}]`)).toHaveCount(0);
+        await expect(page.locator(`${DRAWING} [${names.firstPressAttribute}]`)).toHaveCount(0);
       } else {
-        await expect(drawn(page, 'counter')).toHaveText(String(shows));
+        await expect(drawnPart(page, 'counter')).toHaveText(String(shows));
         // Said as the app's counter says it.
-        await expect(drawn(page, 'count')).toHaveAttribute('aria-label', `العدد ${shows}`);
-        await expect(drawn(page, 'count')).toHaveText(`${shows}العدد ${shows}`);
+        await expect(drawnPart(page, 'count')).toHaveAttribute('aria-label', `العدد ${shows}`);
+        await expect(drawnPart(page, 'count')).toHaveText(`${shows}العدد ${shows}`);
         if (input.includes('next')) {
           await expect(drawnButton(page, names.nextLabel)).toHaveCSS('opacity', '0.6');
         }
       }
 
-      await release();
-      await expect(page.locator(COVER)).toHaveCount(0);
+      await handOver(release, page);
       if (outcome === 'the home screen') {
         await expectHomeAlone(page);
         expect(await stackDepth(page)).toBe(0);
@@ -236,17 +233,16 @@ test('by keyboard: Enter opens the drawn page with its text focused, Space and E
   }
   await expect(drawnButton(page, afterPrayer.label)).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(drawn(page, 'tap-area')).toBeFocused();
-  await expect(drawn(page, 'tap-area')).toHaveAttribute('role', 'button');
-  const scrolled = () => drawn(page, 'tap-area').evaluate((area) => area.scrollTop);
+  await expect(drawnPart(page, 'tap-area')).toBeFocused();
+  await expect(drawnPart(page, 'tap-area')).toHaveAttribute('role', 'button');
+  const scrolled = () => drawnPart(page, 'tap-area').evaluate((area) => area.scrollTop);
   await page.keyboard.press(' ');
   await page.keyboard.press('Enter');
-  await expect(drawn(page, 'counter')).toHaveText('2');
+  await expect(drawnPart(page, 'counter')).toHaveText('2');
   // Space counts; it does not scroll the text.
   expect(await scrolled()).toBe(0);
 
-  await release();
-  await expect(page.locator(COVER)).toHaveCount(0);
+  await handOver(release, page);
   await expectEntry(page, afterPrayer, 1, 2);
   await expect(onTop(page, 'tap-area')).toBeFocused();
   await page.keyboard.press('Enter');
@@ -261,8 +257,7 @@ test('a page drawing that cannot be fetched leaves the page to the app, opened o
   await openDrawing(page);
   const box = (await drawnButton(page, evening.label).boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await release();
-  await expect(page.locator(COVER)).toHaveCount(0);
+  await handOver(release, page);
   await expectEntry(page, evening, 1, 0);
   await expect(onTop(page, 'banner')).toHaveAttribute('aria-label', evening.label);
   expect(await stackDepth(page)).toBe(1);
@@ -297,6 +292,6 @@ test('the start script shows the drawn pages the page’s data names, and the pa
     );
   expect(scripts.filter((script) => !script?.startsWith('http'))).toEqual(['application/json']);
   await pressOnDrawing(page, morning);
-  await expect(drawn(page, 'banner')).toHaveAttribute('aria-label', evening.label);
+  await expect(drawnPart(page, 'banner')).toHaveAttribute('aria-label', evening.label);
   await release();
 });

@@ -7,17 +7,16 @@ import {
   drawnPart,
   expectEntry,
   expectHomeAlone,
+  handOver,
   holdTheApp,
+  onTheDrawnPage,
   onTop,
   openApp,
-  openDrawing,
   pinch,
-  pressOnDrawing,
   scrollOffsets,
   stackDepth,
   touchDrag,
   zoomOf,
-  type Collection,
 } from './app';
 
 // What the build's drawing of a section's first page does with a phone's input before the app is
@@ -30,20 +29,6 @@ test.use({
 });
 
 const { morning, evening, sleep, waking } = collections;
-
-/** The drawn page of `collection`, with the app's script held back until the release. */
-async function onTheDrawnPage(page: Page, collection: Collection) {
-  const release = await holdTheApp(page);
-  await openDrawing(page);
-  await pressOnDrawing(page, collection);
-  return release;
-}
-
-/** Releases the app and waits until it has taken over from the drawing. */
-async function handOver(release: () => Promise<void>, page: Page) {
-  await release();
-  await expect(page.locator(DRAWING)).toHaveCount(0);
-}
 
 const middleOf = async (locator: ReturnType<typeof drawnPart>) => {
   const box = (await locator.boundingBox())!;
