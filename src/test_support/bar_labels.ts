@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
+import { fontScaleCap, hostParent, styleOf } from './rendered_tree';
 
 // The renderer lays nothing out, so widths are estimated: a bold Arabic face of a phone's system
 // font advances a letter or a digit by about 0.6 em (DejaVu Sans Bold, a wide one, by 0.56 on
@@ -16,23 +16,11 @@ const widthOf = (text: string, fontSize: number) =>
     0,
   ) * fontSize;
 
-const styleOf = (node: ReactTestInstance) =>
-  (StyleSheet.flatten(node.props.style) ?? {}) as TextStyle & ViewStyle;
-
-const hostParent = (node: ReactTestInstance) => {
-  let at = node.parent;
-  while (at && typeof at.type !== 'string') at = at.parent;
-  return at;
-};
-
 const number = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** The size a text element is drawn at when the system's text size is `fontScale`. */
 function drawnSize(text: ReactTestInstance, fontScale: number): number {
-  const { maxFontSizeMultiplier } = text.props as { maxFontSizeMultiplier?: number };
-  const cap =
-    maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
-  return (styleOf(text).fontSize ?? 14) * Math.min(fontScale, cap);
+  return (styleOf(text).fontSize ?? 14) * Math.min(fontScale, fontScaleCap(text));
 }
 
 /** The width the bar gives a label, as its flex layout shares the bar's inside out. */

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { screen } from '@testing-library/react-native';
 import { aboutEntry, sections } from '../../content/sections';
 import { press, routeNames, startApp } from '../../test_support/app_under_test';
 import { brokenInBars } from '../../test_support/bar_labels';
+import { fontScaleCap, hostParent, styleOf } from '../../test_support/rendered_tree';
 import { atFontScale } from '../../test_support/font_scale';
 import { wakeupEntries } from '../../content/collections';
 
@@ -12,25 +13,11 @@ const NATURAL_LINE_HEIGHT = 1.2;
 
 const isA = (node: ReactTestInstance | null, type: string) => (node?.type as unknown) === type;
 
-const styleOf = (node: ReactTestInstance) =>
-  (StyleSheet.flatten(node.props.style) ?? {}) as TextStyle;
-
-const hostParent = (node: ReactTestInstance) => {
-  let at = node.parent;
-  while (at && typeof at.type !== 'string') at = at.parent;
-  return at;
-};
-
 /** How tall the platform draws one line of a text element at the system's `fontScale`. */
 function drawnLine(text: ReactTestInstance, fontScale: number): number {
   const { fontSize = 14, lineHeight } = styleOf(text);
-  const { allowFontScaling, maxFontSizeMultiplier } = text.props as {
-    allowFontScaling?: boolean;
-    maxFontSizeMultiplier?: number;
-  };
-  const cap =
-    maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
-  const scale = allowFontScaling === false ? 1 : Math.min(fontScale, cap);
+  const { allowFontScaling } = text.props as { allowFontScaling?: boolean };
+  const scale = allowFontScaling === false ? 1 : Math.min(fontScale, fontScaleCap(text));
   return (lineHeight ?? fontSize * NATURAL_LINE_HEIGHT) * scale;
 }
 
