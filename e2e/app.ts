@@ -27,6 +27,14 @@ function collection(entries: readonly PlacedEntry[], context?: ReadingContext): 
   return { label: section.label, entries };
 }
 
+/** A phone's browser: touch, a device scale of 3, a 390 × 844 screen. */
+export const PHONE = {
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+  viewport: { width: 390, height: 844 },
+};
+
 /** The five collections by what they are read for; evening reads the morning pages. */
 export const collections = {
   waking: collection(wakeupEntries),

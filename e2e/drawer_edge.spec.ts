@@ -6,6 +6,7 @@ import {
   letTimeRun,
   mouseDrag,
   openApp,
+  PHONE,
   runPastLongestDelay,
   touchDrag,
   twoFrames,
@@ -106,10 +107,7 @@ const openings: [string, (page: Page) => Promise<void>, boolean][] = [
 
 for (const [profile, device] of [
   ['the default profile', {}],
-  [
-    'a phone',
-    { isMobile: true, hasTouch: true, deviceScaleFactor: 3, viewport: { width: 390, height: 844 } },
-  ],
+  ['a phone', PHONE],
 ] as const) {
   test.describe(`on ${profile}`, () => {
     test.use(device);

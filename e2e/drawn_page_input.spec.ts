@@ -12,6 +12,7 @@ import {
   onTheDrawnPage,
   onTop,
   openApp,
+  PHONE,
   pinch,
   scrollOffsets,
   stackDepth,
@@ -21,12 +22,7 @@ import {
 
 // What the build's drawing of a section's first page does with a phone's input before the app is
 // there: each input is done at once as the app would, or kept and done once by the app.
-test.use({
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 3,
-  viewport: { width: 390, height: 844 },
-});
+test.use(PHONE);
 
 const { morning, evening, sleep, waking } = collections;
 
