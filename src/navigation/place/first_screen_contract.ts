@@ -3,9 +3,9 @@
 // page's script (web/drawn_page.web.ts), and the app's side (first_screen.web.ts). Written once
 // here, so that neither side can name a key or read a field the other does not write.
 import type { LineLimit } from '../../content/model/dhikr_entry';
-import type { SwipeSide } from '../../content/swipe_side';
 import type { RouteName } from '../../content/routes';
 import names from '../../content/shared_names.json';
+import type { KeptInput } from './first_screen_types';
 
 /** A section's first page as the build drew it, into a file of its own. */
 export type DrawnPageFile = {
@@ -30,17 +30,8 @@ export type StartData = {
 };
 
 /** What was done on the drawing of a section's first page, for the app to carry out. */
-export type KeptPage = {
+export type KeptPage = KeptInput & {
   address: string;
-  /** Taps on the text, at most the page's target; the one that reached it vibrated at once. */
-  taps: number;
-  /** The next button was pressed after them. */
-  next: boolean;
-  swipe?: SwipeSide;
-  /** Back or home, pressed once the app had read where to start. */
-  home: boolean;
-  /** The text's zoom, as the pinches on it left it. */
-  scale: number;
   /** Given to the app's page once. */
   handed: boolean;
 };

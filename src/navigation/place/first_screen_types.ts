@@ -3,20 +3,21 @@ import type { RouteName } from '../../content/routes';
 import type { SwipeSide } from '../../content/swipe_side';
 
 /** What was done on the build's drawing of a page before the app was there to take it. */
-export type KeptPageInput = {
+export type KeptInput = {
   /** Taps on the text, at most the page's target; the one that reached it was felt there. */
   taps: number;
   /** The next button was pressed after them. */
   next: boolean;
   /** A swipe after them, to this neighbour. */
   swipe?: SwipeSide;
-  /** Back or home, after them. */
+  /** Back or home, pressed after them once the app had read where to start. */
   home: boolean;
   /** The text's zoom, as the pinches on the drawing left it. */
   scale: number;
-  /** How far the drawing's text was scrolled. */
-  scroll: ScrollOffsets;
 };
+
+/** The same, for the app's page, with how far the drawing's text was scrolled. */
+export type KeptPageInput = KeptInput & { scroll: ScrollOffsets };
 
 /** What both twins of first_screen offer. */
 export type FirstScreenModule = {
